@@ -1,0 +1,87 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startMockServer, MockServer } from '../mock-server/server';
+import type { Fault } from '../mock-server/core/testApi';
+
+const DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-test');
+
+/** Drives the stand-in server of this worker. */
+export class Stand {
+  constructor(readonly server: MockServer) {}
+
+  private async call(path: string, body?: unknown): Promise<unknown> {
+    const r = await fetch(`${this.server.url}/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return r.json();
+  }
+
+  reset = () => this.call('__test/reset', {});
+  fault = (path: string, f: Fault) => this.call('__test/fault', { ...f, path });
+  log = async () =>
+    (await this.call('__test/log')) as { method: string; path: string; body: Record<string, unknown> }[];
+  push = (text: string, memberId?: number) => this.call('__test/push', { text, memberId });
+  sockets = async () =>
+    (await this.call('__test/sockets')) as {
+      open: { memberId: number; received: string[] }[];
+      history: { memberId: number }[];
+    };
+  /** Requests the app sent to a path. */
+  async requests(path: string) {
+    return (await this.log()).filter((e) => e.path === path);
+  }
+}
+
+export interface StoredLogin {
+  mobile?: string;
+  password?: string;
+}
+
+/** Opens the app as a cold start; a stored phone record is seeded first when given. */
+export async function openApp(page: Page, opts: { phone?: StoredLogin } = {}): Promise<void> {
+  if (opts.phone) {
+    const { mobile = '', password = '' } = opts.phone;
+    await page.addInitScript(
+      ([m, p]) => {
+        window.localStorage.setItem('qmruser', JSON.stringify(['mobile', m]));
+        (window as unknown as { __seedCredentials: Record<string, string> }).__seedCredentials = {
+          'qmruser.password': p,
+        };
+      },
+      [mobile, password],
+    );
+  }
+  await page.goto('/');
+}
+
+/** The current toast's text. */
+export function toast(page: Page) {
+  return page.getByTestId('toast');
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
+
+export const test = base.extend<{ stand: Stand }, { server: MockServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startMockServer({ dist: DIST });
+      await use(s);
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  stand: async ({ server }, use) => {
+    const stand = new Stand(server);
+    await stand.reset();
+    await use(stand);
+  },
+});
+
+export { expect };

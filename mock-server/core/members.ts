@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+import { onReset } from './registry';
+import { seedMembers } from '../data/members';
+
+export interface Member {
+  memberId: number;
+  nickname: string;
+  /** "1" male, "2" female, "" not given. */
+  gender: string;
+  mobile: string;
+  password: string;
+  headimgurl: string;
+  mLevel: number;
+  weChat: string;
+  storeAreaId: string;
+  storeName: string;
+  storeAddress: string;
+  intro: string;
+  confirmCity: number;
+  openId: string;
+  unionId: string;
+  point: number;
+  balance: number;
+}
+
+let members: Member[] = seedMembers();
+const tokens = new Map<string, number>();
+
+onReset(() => {
+  members = seedMembers();
+  tokens.clear();
+});
+
+export const Members = {
+  all: (): Member[] => members,
+  byId: (id: number): Member | undefined => members.find((m) => m.memberId === id),
+  byMobile: (mobile: string): Member | undefined => members.find((m) => m.mobile !== '' && m.mobile === mobile),
+  byOpenId: (openId: string): Member | undefined => members.find((m) => m.openId !== '' && m.openId === openId),
+  add(m: Omit<Member, 'memberId'>): Member {
+    const memberId = members.reduce((a, x) => Math.max(a, x.memberId), 1000) + 1;
+    const full = { ...m, memberId };
+    members.push(full);
+    return full;
+  },
+  /** A fresh login token for the member. */
+  issueToken(memberId: number): string {
+    const t = randomBytes(16).toString('hex');
+    tokens.set(t, memberId);
+    return t;
+  },
+  byToken(token: string | undefined): Member | undefined {
+    if (!token) return undefined;
+    const id = tokens.get(token);
+    return id === undefined ? undefined : Members.byId(id);
+  },
+  /** The member object of a login reply. */
+  toReply(m: Member): Record<string, unknown> {
+    return {
+      memberId: m.memberId,
+      nickname: m.nickname,
+      gender: m.gender,
+      mobile: m.mobile,
+      headimgurl: m.headimgurl,
+      mLevel: m.mLevel,
+      weChat: m.weChat,
+      weChatId: m.openId,
+      storeAreaId: m.storeAreaId,
+      storeName: m.storeName,
+      storeAddress: m.storeAddress,
+      intro: m.intro,
+      point: m.point,
+      balance: m.balance,
+    };
+  },
+};

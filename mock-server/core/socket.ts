@@ -1,0 +1,62 @@
+import type { Server } from 'node:http';
+import { WebSocketServer, WebSocket } from 'ws';
+import { onReset } from './registry';
+
+interface Conn {
+  memberId: number;
+  ws: WebSocket;
+  received: string[];
+}
+
+const conns: Conn[] = [];
+let history: { memberId: number; at: number }[] = [];
+onReset(() => {
+  history = [];
+});
+
+/** The websocket endpoint: /websocket/<memberId>. */
+export function attachSocket(server: Server): WebSocketServer {
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const m = /^\/websocket\/(\d+)$/.exec((req.url ?? '').split('?')[0]);
+    if (!m) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      const conn: Conn = { memberId: Number(m[1]), ws, received: [] };
+      conns.push(conn);
+      history.push({ memberId: conn.memberId, at: Date.now() });
+      ws.send('连接成功');
+      ws.on('message', (data) => conn.received.push(data.toString()));
+      ws.on('close', () => {
+        const i = conns.indexOf(conn);
+        if (i >= 0) conns.splice(i, 1);
+      });
+    });
+  });
+  return wss;
+}
+
+export const Sockets = {
+  /** Sends a raw text to the member's connections, or to all when no member is given. */
+  push(text: string, memberId?: number): number {
+    let n = 0;
+    for (const c of conns) {
+      if (memberId === undefined || c.memberId === memberId) {
+        c.ws.send(text);
+        n += 1;
+      }
+    }
+    return n;
+  },
+  state() {
+    return {
+      open: conns.map((c) => ({ memberId: c.memberId, received: [...c.received] })),
+      history,
+    };
+  },
+  closeAll(): void {
+    for (const c of [...conns]) c.ws.terminate();
+  },
+};

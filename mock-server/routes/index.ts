@@ -1,0 +1,3 @@
+// Each area of the app registers its endpoints in a file of its own.
+import './system';
+import './login';

@@ -1,0 +1,56 @@
+import { AppConfig } from './AppConfig';
+
+export enum ImageType {
+  Drama,
+  Store,
+  Exhibition,
+  SHOPINFO,
+  DramaScaled,
+  Publisher,
+  Swiper,
+}
+
+const FILE = AppConfig.fileServiceUrl.replace(/\/+$/, '');
+const HOST2 = AppConfig.secondImageHost.replace(/\/+$/, '');
+
+/** Addresses of stored pictures on the image and file server. */
+export class ImageUtil {
+  static readonly FILE_SERVICE_URL = FILE;
+  static readonly IMG_URL_USER_HEAD = `${FILE}/member-avatar/`;
+  static readonly IMG_URL_SWIPER = `${FILE}/banner/`;
+  static readonly IMG_URL_PUBLISHER = `${FILE}/publisher-logo/`;
+  static readonly IMG_URL_DRAMA_RESOURCE = `${FILE}/play-resource/`;
+  static readonly IMG_URL_DRAMA_SCALED = `${FILE}/play-poster/`;
+  // the unscaled posters share the poster folder
+  static readonly IMG_URL_DRAMA = `${FILE}/play-poster/`;
+  static readonly IMG_URL_SHOPINFO = `${FILE}/store-image/`;
+  static readonly IMG_URL_STORE = `${FILE}/store-logo/`;
+  static readonly IMG_URL_EXHI = `${FILE}/exhibition-poster/`;
+  static readonly IMG_URL_HOME_SWIPER_PRODUCT = `${HOST2}/upload/home/c11.jpg`;
+  static readonly IMG_URL_HOME_SWIPER_QINGSHAN = `${HOST2}/upload/home/qingshanjiameng.jpg`;
+
+  static prefixOf(kind: ImageType): string {
+    switch (kind) {
+      case ImageType.Drama:
+        return ImageUtil.IMG_URL_DRAMA;
+      case ImageType.Store:
+        return ImageUtil.IMG_URL_STORE;
+      case ImageType.Exhibition:
+        return ImageUtil.IMG_URL_EXHI;
+      case ImageType.SHOPINFO:
+        return ImageUtil.IMG_URL_SHOPINFO;
+      case ImageType.DramaScaled:
+        return ImageUtil.IMG_URL_DRAMA_SCALED;
+      case ImageType.Publisher:
+        return ImageUtil.IMG_URL_PUBLISHER;
+      case ImageType.Swiper:
+        return ImageUtil.IMG_URL_SWIPER;
+    }
+  }
+
+  /** Full address of a stored picture; an empty name gives an empty address. */
+  static getImgUrlByImgName(kind: ImageType, name: string | null | undefined): string {
+    if (!name) return '';
+    return ImageUtil.prefixOf(kind) + name;
+  }
+}

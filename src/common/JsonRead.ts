@@ -1,0 +1,89 @@
+/**
+ * Tolerant readers for reply payloads: a missing, null or ill-typed value
+ * gives the fallback instead of throwing, so one odd field never loses a row.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export function isMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asMap(v: unknown): JsonMap {
+  return isMap(v) ? v : {};
+}
+
+/** Text value; numbers are turned into their decimal text. */
+export function readText(m: JsonMap, key: string, fallback = ''): string {
+  const v = m[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return fallback;
+}
+
+/** Integer from a number or a text of digits; empty or unreadable gives the fallback. */
+export function readInt(m: JsonMap, key: string, fallback = 0): number {
+  return toInt(m[key], fallback);
+}
+
+export function toInt(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : fallback;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (!/^[-+]?\d+(\.\d+)?$/.test(t)) return fallback;
+    return Math.trunc(Number(t));
+  }
+  return fallback;
+}
+
+/** Number (integer or not) from a number or a numeric text. */
+export function readNum(m: JsonMap, key: string, fallback = 0): number {
+  const v = m[key];
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v === 'string' && /^[-+]?\d+(\.\d+)?$/.test(v.trim())) return Number(v.trim());
+  return fallback;
+}
+
+export function readBool(m: JsonMap, key: string, fallback = false): boolean {
+  const v = m[key];
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0;
+  if (v === 'true' || v === '1') return true;
+  if (v === 'false' || v === '0') return false;
+  return fallback;
+}
+
+export function readMap(m: JsonMap, key: string): JsonMap | null {
+  const v = m[key];
+  return isMap(v) ? v : null;
+}
+
+/** The map elements of a list; null and non-object elements are skipped. */
+export function readMapList(m: JsonMap, key: string): JsonMap[] {
+  return mapList(m[key]);
+}
+
+export function mapList(v: unknown): JsonMap[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter(isMap);
+}
+
+/** Builds one record per element; an element whose build throws is skipped. */
+export function buildRows<T>(list: unknown, build: (m: JsonMap) => T): T[] {
+  const rows: T[] = [];
+  for (const m of mapList(list)) {
+    try {
+      rows.push(build(m));
+    } catch {
+      // a bad row never discards the others
+    }
+  }
+  return rows;
+}
+
+/** Decodes a reply's "cnt" text (or an already decoded value); throws when unreadable. */
+export function decodeCnt(reply: unknown): unknown {
+  const cnt = asMap(reply).cnt;
+  if (typeof cnt === 'string') return JSON.parse(cnt);
+  if (cnt === undefined) throw new Error('reply without cnt');
+  return cnt;
+}

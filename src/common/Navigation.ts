@@ -1,0 +1,89 @@
+import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+import type { RouteName } from '../RouteNames';
+
+export type StackParams = Record<string, { rid: number } | undefined>;
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+interface Pending {
+  arg: unknown;
+  resolve: (v: unknown) => void;
+  done: boolean;
+}
+
+// Arguments and results stay in memory: records pass by reference and never
+// into a URL; the route's params carry only this key.
+const pending = new Map<number, Pending>();
+let seq = 0;
+
+function register(arg: unknown): { rid: number; promise: Promise<unknown> } {
+  seq += 1;
+  const rid = seq;
+  let resolve!: (v: unknown) => void;
+  const promise = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  pending.set(rid, { arg, resolve, done: false });
+  return { rid, promise };
+}
+
+function settle(rid: number, value: unknown): void {
+  const p = pending.get(rid);
+  if (!p || p.done) return;
+  p.done = true;
+  p.resolve(value);
+}
+
+function currentRid(): number | null {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const params = route?.params as { rid?: number } | undefined;
+  return params?.rid ?? null;
+}
+
+export const Navigation = {
+  /** The argument a route was pushed with. */
+  argumentOf(rid: number | undefined): unknown {
+    return rid === undefined ? undefined : pending.get(rid)?.arg;
+  },
+
+  /** Pushes a named screen; resolves with the value it pops with, undefined after a back. */
+  pushNamed<T = unknown>(name: RouteName, arg?: unknown): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const { rid, promise } = register(arg);
+    navigationRef.dispatch(StackActions.push(name, { rid }));
+    return promise as Promise<T | undefined>;
+  },
+
+  /** Replaces the current screen by a named one. */
+  replaceNamed<T = unknown>(name: RouteName, arg?: unknown): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const { rid, promise } = register(arg);
+    navigationRef.dispatch(StackActions.replace(name, { rid }));
+    return promise as Promise<T | undefined>;
+  },
+
+  /** Pops the current screen, handing value to its pusher. */
+  popWith(value?: unknown): void {
+    const rid = currentRid();
+    if (rid !== null) settle(rid, value);
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  pop(): void {
+    Navigation.popWith(undefined);
+  },
+
+  /** Replaces the whole stack by a new shell. */
+  resetToMain(): void {
+    if (!navigationRef.isReady()) return;
+    const { rid } = register(undefined);
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'mainPage', params: { rid } }] }));
+  },
+
+  /** Called when a route's screen goes away: a back without a value gives undefined. */
+  routeGone(rid: number | undefined): void {
+    if (rid === undefined) return;
+    settle(rid, undefined);
+    pending.delete(rid);
+  },
+};

@@ -1,0 +1,6 @@
+/** One fair. */
+export class ExhibitionEntity {
+  ExhibitionId = '';
+  ExhibitionName = '';
+  ExhibitionCreateRoomFlg = 0;
+}

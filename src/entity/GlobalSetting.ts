@@ -1,0 +1,12 @@
+import { AppConfig } from '../common/AppConfig';
+
+/** Fixed settings of a build, plus the login token of this run. */
+export class GlobalSetting {
+  static MainServerAddress: string = AppConfig.mainServerAddress;
+  static SocketServerAddress: string = AppConfig.socketServerAddress;
+  static IosAppId: string = AppConfig.iosAppId;
+  static APKSize = 27000;
+  static CurrentVersonForAndriod = '5.2.0';
+  static CurrentVersonForIos = '5.1.8';
+  static Token = '';
+}

@@ -1,0 +1,5 @@
+/** The latest message with one contact. */
+export class MessageEntity {
+  msgSendTime = 0;
+  msgContent = '';
+}

@@ -1,0 +1,3 @@
+import { createMemoryCredentials } from './memory';
+
+export const Credentials = createMemoryCredentials();

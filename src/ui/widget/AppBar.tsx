@@ -1,0 +1,28 @@
+import { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CusBackButtonWidget } from './CusBackButtonWidget';
+
+/** The app bar of a pushed screen: back arrow, centred title, optional actions. */
+export function AppBar({ title, back = true, right }: { title: string; back?: boolean; right?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>{back ? <CusBackButtonWidget /> : null}</View>
+        <Text testID="app-bar-title" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <View style={[styles.side, styles.right]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 64, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end', paddingRight: 8 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#222222' },
+});

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { DialogEntry, DialogHost } from '../../common/DialogHost';
+
+/** Renders the open dialogs, each in its own transparent modal. */
+export function DialogHostView() {
+  const [entries, setEntries] = useState<DialogEntry[]>([]);
+  useEffect(() => DialogHost.subscribe(setEntries), []);
+  return (
+    <>
+      {entries.map((e) => (
+        <Modal key={e.id} transparent visible animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
+          <View style={styles.fill}>
+            <Pressable testID="dialog-barrier" style={styles.barrier} onPress={() => DialogHost.dismiss(e.id)} />
+            <View style={styles.center} pointerEvents="box-none">
+              {e.render(e.close)}
+            </View>
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

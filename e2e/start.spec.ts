@@ -5,7 +5,7 @@ test('the app starts titled 朔岚 with the shell as home', async ({ page, stand
   page.on('pageerror', (e) => errors.push(e.message));
   await openApp(page);
   await expect(page).toHaveTitle('朔岚');
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('login-new-page')).toBeVisible();
   await shot(page, 'start');
   expect(errors).toEqual([]);
   expect(stand).toBeTruthy();
@@ -13,7 +13,7 @@ test('the app starts titled 朔岚 with the shell as home', async ({ page, stand
 
 test('a toast shows a message of the table at the bottom', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('login-new-page')).toBeVisible();
   await page.evaluate(() => {
     (window as unknown as { __testHooks: { toast: { show(code: string): void } } }).__testHooks.toast.show(
       'TIP_WAITING',

@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from './RouteNames';
-import { MainPage } from './ui/page/MainPage';
-import { LoadingDialog } from './ui/page/LoadingDialog';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
+import { coreRoutes } from './ui/page/coreRoutes';
+import { accountRoutes } from './ui/page/accountRoutes';
+import { messageRoutes } from './ui/page/messageRoutes';
 
 export type RouteBuilder = (arg: unknown) => ReactElement;
+export type RouteMap = Partial<Record<RouteName, RouteBuilder>>;
 
-const built: Partial<Record<RouteName, RouteBuilder>> = {
-  mainPage: () => <MainPage />,
-  loadingDialog: () => <LoadingDialog />,
-};
+const built: RouteMap = { ...coreRoutes, ...accountRoutes, ...messageRoutes };
 
 /** Builds the screen of a route name from its one optional argument. */
 export function buildRoute(name: RouteName, arg: unknown): ReactElement {

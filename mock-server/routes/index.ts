@@ -1,3 +1,7 @@
 // Each area of the app registers its endpoints in a file of its own.
 import './system';
 import './login';
+import './wechat';
+import './shell';
+import './account';
+import './messages';

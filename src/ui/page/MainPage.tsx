@@ -1,18 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Global } from '../../common/Global';
+import { GlobalSetting } from '../../entity/GlobalSetting';
 import { usePlayerInfo } from '../../common/PlayerInfoContext';
+import { ShellState } from './main/ShellState';
+import { useStartCheck } from './main/useStartCheck';
+import { SplashView } from './main/SplashView';
+import { TabBody } from './main/TabBody';
+import { LoginNewPage } from './login/LoginNewPage';
 
-/** The shell: home screen of the app. */
+/** The shell: splash during the start check, then the entry login screen or the tabs. */
 export function MainPage() {
   const player = usePlayerInfo();
-  return (
-    <View testID="main-page" style={styles.page}>
-      <Text style={styles.title}>朔岚</Text>
-      <Text testID="main-page-member">{player.isLogin ? player.UserName : ''}</Text>
-    </View>
-  );
+  useSyncExternalStore(ShellState.subscribe, ShellState.getVersion, ShellState.getVersion);
+  useStartCheck();
+  if (!Global.CheckingSharedPerfersOver) return <SplashView />;
+  if (!player.isLogin || GlobalSetting.Token === '') return <LoginNewPage />;
+  return <TabBody />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#2196F3', marginBottom: 12 },
-});

@@ -2,13 +2,15 @@ import type { ReactElement } from 'react';
 import type { RouteName } from './RouteNames';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { coreRoutes } from './ui/page/coreRoutes';
-import { accountRoutes } from './ui/page/accountRoutes';
-import { messageRoutes } from './ui/page/messageRoutes';
+import { loginRoutes } from './ui/page/login/loginRoutes';
+import { mineRoutes } from './ui/page/mine/mineRoutes';
+import { msgRoutes } from './ui/page/msg/msgRoutes';
+import { reviewRoutes } from './ui/page/review/reviewRoutes';
 
 export type RouteBuilder = (arg: unknown) => ReactElement;
 export type RouteMap = Partial<Record<RouteName, RouteBuilder>>;
 
-const built: RouteMap = { ...coreRoutes, ...accountRoutes, ...messageRoutes };
+const built: RouteMap = { ...coreRoutes, ...loginRoutes, ...mineRoutes, ...msgRoutes, ...reviewRoutes };
 
 /** Builds the screen of a route name from its one optional argument. */
 export function buildRoute(name: RouteName, arg: unknown): ReactElement {

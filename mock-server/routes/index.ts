@@ -3,5 +3,7 @@ import './system';
 import './login';
 import './wechat';
 import './shell';
+import './register';
 import './account';
 import './messages';
+import './ownLists';

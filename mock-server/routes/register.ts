@@ -1,0 +1,4 @@
+import { route } from '../core/registry';
+
+// endpoints of this area
+export { route };

@@ -1,4 +1,0 @@
-import type { RouteMap } from '../../RouteTable';
-
-/** Routes of login, registration and the member's own area. */
-export const accountRoutes: RouteMap = {};

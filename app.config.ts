@@ -11,9 +11,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.shuolan.app', buildNumber: '5.1.8' },
+  ios: { supportsTablet: false, bundleIdentifier: 'com.quillmoor.app', buildNumber: '5.1.8' },
   android: {
-    package: 'com.shuolan.app',
+    package: 'com.quillmoor.app',
+    // the updater hands downloaded packages to the system installer
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -23,7 +25,18 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: '朔岚', lang: 'zh-CN' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-web-browser', 'expo-audio'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-web-browser',
+    'expo-audio',
+    ['expo-media-library', { savePhotosPermission: '保存图片到相册需要访问您的相册', granularPermissions: ['photo'] }],
+    [
+      'expo-image-picker',
+      { photosPermission: '更换头像需要访问您的相册', cameraPermission: '更换头像需要使用您的相机' },
+    ],
+    ['expo-camera', { cameraPermission: '扫描二维码需要使用您的相机' }],
+  ],
   extra: {
     mainServerAddress: env.EXPO_PUBLIC_MAIN_SERVER ?? 'https://api.shuolan.example/',
     socketServerAddress: env.EXPO_PUBLIC_SOCKET_SERVER ?? 'wss://api.shuolan.example/websocket/',

@@ -1,7 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startMockServer, MockServer } from '../mock-server/server';
-import type { Fault } from '../mock-server/core/testApi';
+import type { Fault, LogEntry } from '../mock-server/core/testApi';
 
 const DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-test');
 
@@ -19,8 +19,7 @@ export class Stand {
 
   reset = () => this.call('__test/reset', {});
   fault = (path: string, f: Fault) => this.call('__test/fault', { ...f, path });
-  log = async () =>
-    (await this.call('__test/log')) as { method: string; path: string; body: Record<string, unknown> }[];
+  log = async () => (await this.call('__test/log')) as LogEntry[];
   push = (text: string, memberId?: number) => this.call('__test/push', { text, memberId });
   sockets = async () =>
     (await this.call('__test/sockets')) as {
@@ -38,8 +37,21 @@ export interface StoredLogin {
   password?: string;
 }
 
-/** Opens the app as a cold start; a stored phone record is seeded first when given. */
-export async function openApp(page: Page, opts: { phone?: StoredLogin } = {}): Promise<void> {
+export interface StoredWxLogin {
+  openId: string;
+  accessToken: string;
+  refreshToken: string;
+  unionId?: string;
+}
+
+/**
+ * Opens the app as a cold start; a stored phone or WeChat record is seeded first
+ * when given, and `platform` picks the platform branch the app takes.
+ */
+export async function openApp(
+  page: Page,
+  opts: { phone?: StoredLogin; wx?: StoredWxLogin; platform?: 'android' | 'ios' | 'other' } = {},
+): Promise<void> {
   if (opts.phone) {
     const { mobile = '', password = '' } = opts.phone;
     await page.addInitScript(
@@ -52,7 +64,20 @@ export async function openApp(page: Page, opts: { phone?: StoredLogin } = {}): P
       [mobile, password],
     );
   }
-  await page.goto('/');
+  if (opts.wx) {
+    const { openId, accessToken, refreshToken, unionId = '' } = opts.wx;
+    await page.addInitScript(
+      ([o, a, r, u]) => {
+        window.localStorage.setItem('qmruser', JSON.stringify(['wx', o, u]));
+        (window as unknown as { __seedCredentials: Record<string, string> }).__seedCredentials = {
+          'qmruser.accessToken': a,
+          'qmruser.refreshToken': r,
+        };
+      },
+      [openId, accessToken, refreshToken, unionId],
+    );
+  }
+  await page.goto(opts.platform ? `/?testPlatform=${opts.platform}` : '/');
 }
 
 /** The current toast's text. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from './RouteNames';
+import { convertArgument } from './RouteArgs';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { coreRoutes } from './ui/page/coreRoutes';
 import { loginRoutes } from './ui/page/login/loginRoutes';
@@ -12,8 +13,17 @@ export type RouteMap = Partial<Record<RouteName, RouteBuilder>>;
 
 const built: RouteMap = { ...coreRoutes, ...loginRoutes, ...mineRoutes, ...msgRoutes, ...reviewRoutes };
 
-/** Builds the screen of a route name from its one optional argument. */
+/** Whether a screen of its own stands behind the name (else a placeholder does). */
+export function hasScreen(name: RouteName): boolean {
+  return built[name] !== undefined;
+}
+
+/**
+ * Builds the screen of a route name from its one optional argument, converted
+ * to the kind the route takes. A screen not in this build yet shows a
+ * placeholder titled with the name.
+ */
 export function buildRoute(name: RouteName, arg: unknown): ReactElement {
   const b = built[name];
-  return b ? b(arg) : <PlaceholderPage title={name} />;
+  return b ? b(convertArgument(name, arg)) : <PlaceholderPage title={name} />;
 }

@@ -10,7 +10,6 @@ import { ROUTE_NAMES, RouteName } from './RouteNames';
 import { buildRoute } from './RouteTable';
 import { Orientation } from './platform/orientation';
 import { WeChat } from './platform/wechat';
-import { ToastHost } from './ui/widget/ToastHost';
 import { DialogHostView } from './ui/widget/DialogHostView';
 import { exposeTestHook } from './platform/testHooks';
 import { MessageUtil } from './common/MessageUtil';
@@ -65,7 +64,6 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <DialogHostView />
-          <ToastHost />
         </View>
       </PlayerInfoProvider>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { onReset } from './registry';
 import { seedMembers } from '../data/members';
+export { BLANK_MEMBER } from './blankMember';
 
 export interface Member {
   memberId: number;
@@ -47,6 +48,10 @@ export const Members = {
     const t = randomBytes(16).toString('hex');
     tokens.set(t, memberId);
     return t;
+  },
+  /** Points a token issued before the account had a member (id 0) at that member. */
+  assignToken(token: string, memberId: number): void {
+    if (tokens.get(token) === 0) tokens.set(token, memberId);
   },
   byToken(token: string | undefined): Member | undefined {
     if (!token) return undefined;

@@ -1,19 +1,8 @@
 import type { Member } from '../core/members';
 
-const base = {
-  headimgurl: '',
-  mLevel: 0,
-  weChat: '',
-  storeAreaId: '',
-  storeName: '',
-  storeAddress: '',
-  intro: '',
-  confirmCity: 0,
-  openId: '',
-  unionId: '',
-  point: 0,
-  balance: 0,
-};
+import { BLANK_MEMBER } from '../core/blankMember';
+
+const base = BLANK_MEMBER;
 
 /** Demo members; every phone member's password is 123456. */
 export function seedMembers(): Member[] {

@@ -7,7 +7,8 @@ route('api/pri/members/login', ({ body }) => {
   const password = typeof body.password === 'string' ? body.password : '';
   const m = Members.byMobile(mobile);
   if (!m) return fail('M001');
-  if (m.password !== password) return fail('M002');
+  // members made by a WeChat binding have no password: they cannot log in by phone
+  if (m.password === '' || m.password !== password) return fail('M002');
   return ok({ token: Members.issueToken(m.memberId), confirmCity: m.confirmCity, member: Members.toReply(m) });
 });
 

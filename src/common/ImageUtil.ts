@@ -48,9 +48,33 @@ export class ImageUtil {
     }
   }
 
-  /** Full address of a stored picture; an empty name gives an empty address. */
+  /**
+   * Full address of a stored picture: the kind's folder and the name as one encoded path
+   * segment. An empty name, or one that would leave the folder ("/", "\\", ".."), gives
+   * the empty address.
+   */
   static getImgUrlByImgName(kind: ImageType, name: string | null | undefined): string {
-    if (!name) return '';
-    return ImageUtil.prefixOf(kind) + name;
+    const segment = ImageUtil.encodeSegment(name);
+    return segment === '' ? '' : ImageUtil.prefixOf(kind) + segment;
+  }
+
+  /**
+   * A file of the script resource library: the resource folder, the script id and the
+   * file's path below it, each part encoded; a part that leaves its folder gives the empty address.
+   */
+  static getDramaResourceUrl(dramaId: string | number, filePath: string | null | undefined): string {
+    const id = ImageUtil.encodeSegment(String(dramaId));
+    const parts = (filePath ?? '')
+      .replace(/^\/+/, '')
+      .split('/')
+      .map((p) => ImageUtil.encodeSegment(p));
+    if (id === '' || parts.some((p) => p === '')) return '';
+    return `${ImageUtil.IMG_URL_DRAMA_RESOURCE}${id}/${parts.join('/')}`;
+  }
+
+  /** One path segment, encoded; empty when there is none or it would climb or split the path. */
+  private static encodeSegment(name: string | null | undefined): string {
+    if (!name || /[/\\]/.test(name) || name.includes('..') || name === '.') return '';
+    return encodeURIComponent(name);
   }
 }

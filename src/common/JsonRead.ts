@@ -87,3 +87,23 @@ export function decodeCnt(reply: unknown): unknown {
   if (cnt === undefined) throw new Error('reply without cnt');
   return cnt;
 }
+
+/** Text value, or null when the key is missing or ill-typed (the record keeps its default). */
+export function readOptText(m: JsonMap, key: string): string | null {
+  const v = m[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return null;
+}
+
+/** Integer value, or null when the key is missing or unreadable. */
+export function readOptInt(m: JsonMap, key: string): number | null {
+  const n = toInt(m[key], Number.NaN);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** Number value, or null when the key is missing or unreadable. */
+export function readOptNum(m: JsonMap, key: string): number | null {
+  const n = readNum(m, key, Number.NaN);
+  return Number.isNaN(n) ? null : n;
+}

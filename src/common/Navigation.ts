@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
-import type { RouteName } from '../RouteNames';
+import { ROUTE_NAMES, RouteName } from '../RouteNames';
+import { exposeTestHook } from '../platform/testHooks';
 
 export type StackParams = Record<string, { rid: number } | undefined>;
 
@@ -34,6 +35,13 @@ function settle(rid: number, value: unknown): void {
   p.resolve(value);
 }
 
+const KNOWN: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+/** Only names of the table open anything; an unknown one does nothing. */
+function canOpen(name: string): boolean {
+  return KNOWN.has(name) && navigationRef.isReady();
+}
+
 function currentRid(): number | null {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   const params = route?.params as { rid?: number } | undefined;
@@ -48,7 +56,7 @@ export const Navigation = {
 
   /** Pushes a named screen; resolves with the value it pops with, undefined after a back. */
   pushNamed<T = unknown>(name: RouteName, arg?: unknown): Promise<T | undefined> {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (!canOpen(name)) return Promise.resolve(undefined);
     const { rid, promise } = register(arg);
     navigationRef.dispatch(StackActions.push(name, { rid }));
     return promise as Promise<T | undefined>;
@@ -56,7 +64,7 @@ export const Navigation = {
 
   /** Replaces the current screen by a named one. */
   replaceNamed<T = unknown>(name: RouteName, arg?: unknown): Promise<T | undefined> {
-    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (!canOpen(name)) return Promise.resolve(undefined);
     const { rid, promise } = register(arg);
     navigationRef.dispatch(StackActions.replace(name, { rid }));
     return promise as Promise<T | undefined>;
@@ -73,6 +81,17 @@ export const Navigation = {
     Navigation.popWith(undefined);
   },
 
+  /** Pops the current screen with value and pushes a named one in its place. */
+  popAndPushNamed<T = unknown>(name: RouteName, arg?: unknown, value?: unknown): Promise<T | undefined> {
+    if (!canOpen(name)) return Promise.resolve(undefined);
+    const rid = currentRid();
+    if (rid !== null) settle(rid, value);
+    const next = register(arg);
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+    navigationRef.dispatch(StackActions.push(name, { rid: next.rid }));
+    return next.promise as Promise<T | undefined>;
+  },
+
   /** Replaces the whole stack by a new shell. */
   resetToMain(): void {
     if (!navigationRef.isReady()) return;
@@ -87,3 +106,6 @@ export const Navigation = {
     pending.delete(rid);
   },
 };
+
+// browser tests reach screens whose way in is not built yet
+exposeTestHook('navigation', { pushNamed: Navigation.pushNamed, popWith: Navigation.popWith });

@@ -8,21 +8,49 @@ export interface ToastState {
 
 type Listener = (t: ToastState) => void;
 const listeners = new Set<Listener>();
+const viewers = new Set<() => void>();
 let seq = 0;
+let current: ToastState | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
 
-/** Toasts callable from anywhere; the host at the root shows them. */
+function changed(): void {
+  for (const v of [...viewers]) v();
+}
+
+/** Toasts callable from anywhere; the hosts show the current one. */
 export const Toast = {
   show(text: string): void {
     // short on Android, one second on iOS and the web
     const durationMs = Platform.OS === 'android' ? 2000 : 1000;
     seq += 1;
     const t = { id: seq, text, durationMs };
+    current = t;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      if (current?.id === t.id) {
+        current = null;
+        changed();
+      }
+    }, durationMs);
+    changed();
     for (const l of [...listeners]) l(t);
   },
+  /** Every toast shown from now on. */
   subscribe(l: Listener): () => void {
     listeners.add(l);
     return () => {
       listeners.delete(l);
+    };
+  },
+  /** The toast on view, if any. */
+  current(): ToastState | null {
+    return current;
+  },
+  watch(v: () => void): () => void {
+    viewers.add(v);
+    return () => {
+      viewers.delete(v);
     };
   },
 };

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { TEST_HOOKS } from '../../common/AppConfig';
 import { exposeTestHook } from '../testHooks';
 
 export type PlatformKind = 'android' | 'ios' | 'other';
@@ -23,3 +24,9 @@ export const Device = {
 };
 
 exposeTestHook('device', Device);
+
+// browser tests choose the platform before the app starts: ?testPlatform=android
+if (TEST_HOOKS && typeof window !== 'undefined' && window.location) {
+  const asked = new URLSearchParams(window.location.search).get('testPlatform');
+  if (asked === 'android' || asked === 'ios' || asked === 'other') override = asked;
+}

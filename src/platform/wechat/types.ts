@@ -4,6 +4,8 @@ export interface WxAuthResponse {
   errCode: number;
   code?: string;
   state?: string;
+  country?: string;
+  lang?: string;
 }
 
 export interface WxShareWebPage {

@@ -1,16 +1,28 @@
 import { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CusBackButtonWidget } from './CusBackButtonWidget';
 
 /** The app bar of a pushed screen: back arrow, centred title, optional actions. */
-export function AppBar({ title, back = true, right }: { title: string; back?: boolean; right?: ReactNode }) {
+export function AppBar({
+  title,
+  back = true,
+  right,
+  backgroundColor,
+  titleStyle,
+}: {
+  title: string;
+  back?: boolean;
+  right?: ReactNode;
+  backgroundColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }, backgroundColor ? { backgroundColor } : null]}>
       <View style={styles.row}>
         <View style={styles.side}>{back ? <CusBackButtonWidget /> : null}</View>
-        <Text testID="app-bar-title" numberOfLines={1} style={styles.title}>
+        <Text testID="app-bar-title" numberOfLines={1} style={[styles.title, titleStyle]}>
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>{right}</View>

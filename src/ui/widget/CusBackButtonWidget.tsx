@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Navigation } from '../../common/Navigation';
 
-/** The back arrow of every app bar: hides the keyboard, then pops. */
-export function CusBackButtonWidget({ color = '#333333', onPress }: { color?: string; onPress?: () => void }) {
+/** The back arrow of every app bar: hides the keyboard first, then pops. */
+export function CusBackButtonWidget({ color = '#805222', onPress }: { color?: string; onPress?: () => void }) {
   return (
     <Pressable
       testID="back-button"
@@ -16,12 +17,13 @@ export function CusBackButtonWidget({ color = '#333333', onPress }: { color?: st
         else Navigation.pop();
       }}
     >
-      <Text style={[styles.arrow, { color }]}>‹</Text>
+      {/* the glyph sits right of its box's centre; nudge it back over the tap area */}
+      <MaterialIcons name="arrow-back-ios" size={30} color={color} style={styles.arrow} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   btn: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 34, lineHeight: 38, fontWeight: '300' },
+  arrow: { marginLeft: 8 },
 });

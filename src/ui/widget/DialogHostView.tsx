@@ -1,20 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DialogEntry, DialogHost } from '../../common/DialogHost';
+import { ToastHost } from './ToastHost';
 
-/** Renders the open dialogs, each in its own transparent modal. */
+/** Renders the open dialogs, each in its own transparent modal, and the toast above them all. */
 export function DialogHostView() {
   const [entries, setEntries] = useState<DialogEntry[]>([]);
   useEffect(() => DialogHost.subscribe(setEntries), []);
   return (
     <>
-      {entries.map((e) => (
+      <ToastHost hidden={entries.length > 0} />
+      {entries.map((e, i) => (
         <Modal key={e.id} transparent visible animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
           <View style={styles.fill}>
             <Pressable testID="dialog-barrier" style={styles.barrier} onPress={() => DialogHost.dismiss(e.id)} />
             <View style={styles.center} pointerEvents="box-none">
               {e.render(e.close)}
             </View>
+            {i === entries.length - 1 ? <ToastHost /> : null}
           </View>
         </Modal>
       ))}

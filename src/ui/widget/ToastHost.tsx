@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Toast, ToastState } from '../../common/Toast';
+import { Toast } from '../../common/Toast';
 
-/** Shows the latest toast at the bottom of the screen: white 16pt text on black. */
-export function ToastHost() {
-  const [toast, setToast] = useState<ToastState | null>(null);
-
-  useEffect(() => Toast.subscribe(setToast), []);
-
-  useEffect(() => {
-    if (!toast) return undefined;
-    const timer = setTimeout(() => setToast((cur) => (cur?.id === toast.id ? null : cur)), toast.durationMs);
-    return () => clearTimeout(timer);
-  }, [toast]);
-
-  if (!toast) return null;
+/**
+ * Shows the current toast at the bottom of the screen: white 16pt text on
+ * black. The root host and the top dialog's host take turns, so a toast stays
+ * above an open dialog.
+ */
+export function ToastHost({ hidden = false }: { hidden?: boolean }) {
+  const toast = useSyncExternalStore(Toast.watch, Toast.current, Toast.current);
+  if (!toast || hidden) return null;
   return (
     <View pointerEvents="none" style={styles.wrap}>
       <View style={styles.box}>

@@ -1,12 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Ionicons } from '@expo/vector-icons';
+import { Global } from '../../../common/Global';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { Navigation } from '../../../common/Navigation';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import { ConsentRow } from './ConsentRow';
+import { loginWX } from './loginWX';
 
-/** The entry login screen of a member who is not logged in. */
+const LOGO = require('../../../../assets/imgs/login_logo.png');
+const WX_GREEN = '#07C160';
+
+/** Only the number 1 offers a login kind. */
+function offered(key: 'loginTypeP' | 'loginTypeW'): boolean {
+  return Global.loginTypeWP[key] === 1;
+}
+
+/** The entry login screen of a member who is not logged in; the shell shows it as its body. */
 export function LoginNewPage() {
+  const [agreed, setAgreed] = useState(false);
+  const phone = offered('loginTypeP');
+  const wx = offered('loginTypeW');
+  const buttonSize = { width: ScreenAdapter.width(600), height: 40 };
+  const gap = { height: ScreenAdapter.height(30) };
+
+  const onWxPress = () => {
+    if (!Global.CheckingSharedPerfersOver) {
+      CommonUtil.showToast('TIP_WAITING');
+      return;
+    }
+    if (!agreed) {
+      CommonUtil.showToast('TIP_READ_NOT');
+      return;
+    }
+    loginWX();
+  };
+
   return (
-    <View testID="login-new-page" style={styles.page}>
-      <Text>登录</Text>
-    </View>
+    <LinearGradient testID="login-new-page" colors={['#FCDE4B', '#EFC11D']} style={styles.page}>
+      <View style={[styles.logoArea, { height: ScreenAdapter.height(1130) }]}>
+        <Image
+          testID="login-logo"
+          source={LOGO}
+          resizeMode="contain"
+          style={{ width: ScreenAdapter.width(500), height: (ScreenAdapter.width(500) * 353) / 500 }}
+        />
+      </View>
+      <View style={styles.bottom}>
+        {phone ? (
+          <Pressable
+            testID="login-phone-button"
+            accessibilityRole="button"
+            style={[styles.pill, styles.phonePill, buttonSize]}
+            onPress={() => void Navigation.pushNamed('loginPage')}
+          >
+            <Ionicons name="phone-portrait-outline" size={18} color="#553908" />
+            <Text style={styles.phoneText}>手机号登录</Text>
+          </Pressable>
+        ) : null}
+        <View style={gap} />
+        {wx ? (
+          <Pressable
+            testID="login-wx-button"
+            accessibilityRole="button"
+            style={[styles.pill, styles.wxPill, buttonSize]}
+            onPress={onWxPress}
+          >
+            <Ionicons name="logo-wechat" size={20} color="#FFFFFF" />
+            <Text style={styles.wxText}>微信登录</Text>
+          </Pressable>
+        ) : null}
+        {wx ? <ConsentRow testID="login-new-consent" checked={agreed} onChange={setAgreed} color="#553908" /> : null}
+        <View style={gap} />
+      </View>
+    </LinearGradient>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logoArea: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  pill: { borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  phonePill: { borderWidth: 1, borderColor: '#553908' },
+  wxPill: { backgroundColor: WX_GREEN },
+  phoneText: { marginLeft: 8, fontSize: 16, color: '#553908' },
+  wxText: { marginLeft: 8, fontSize: 16, color: '#FFFFFF' },
+});

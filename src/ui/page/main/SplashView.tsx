@@ -1,15 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
 
-/** Shown while the start check runs. */
-export function SplashView() {
+const LOGO = require('../../../../assets/imgs/login_logo.png');
+
+/**
+ * Shown while the start check runs. A tap asks the check to try again when it
+ * stopped on a failure; the back key keeps the platform's default.
+ */
+export function SplashView({ onPress }: { onPress?: () => void }) {
+  const logoWidth = ScreenAdapter.width(500);
   return (
-    <View testID="splash" style={styles.page}>
-      <Text style={styles.title}>朔岚</Text>
-    </View>
+    <Pressable testID="splash" style={styles.page} onPress={onPress} accessible={false}>
+      <LinearGradient colors={['#FCDE4B', '#EFC11D']} style={styles.fill}>
+        <View style={[styles.upper, { height: ScreenAdapter.height(1130) }]}>
+          <Image
+            testID="splash-logo"
+            source={LOGO}
+            resizeMode="contain"
+            style={{ width: logoWidth, height: (logoWidth * 353) / 500 }}
+          />
+        </View>
+      </LinearGradient>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, color: '#2196F3' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  upper: { alignItems: 'center', justifyContent: 'center' },
 });

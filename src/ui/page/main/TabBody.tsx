@@ -1,12 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ReactElement, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, SceneRendererProps } from 'react-native-tab-view';
+import { HomePage } from '../home/HomePage';
+import { MsgPage } from '../msg/MsgPage';
+import { RankPage } from '../rank/RankPage';
+import { MinePage } from '../mine/MinePage';
+import { BottomBar, TAB_ITEMS } from './BottomBar';
+import { useDoubleBackExit } from './useDoubleBackExit';
+import { buildBodyForNormal } from './buildBodyForNormal';
 
-/** The four tabs of a logged-in member. */
+const ROUTES = TAB_ITEMS.map((t) => ({ key: t.key, title: t.label }));
+
+function createPages(): Record<string, ReactElement> {
+  return { home: <HomePage />, msg: <MsgPage />, rank: <RankPage />, mine: <MinePage /> };
+}
+
+/** The four tabs of a logged-in member, each page created once and kept alive. */
 export function TabBody() {
+  const [current, setCurrent] = useState(0);
+  const [pages] = useState(createPages);
+  const { width } = useWindowDimensions();
+  useDoubleBackExit();
+
+  // every build keeps the member's shared data in place
+  useEffect(() => {
+    buildBodyForNormal();
+  });
+
+  const onTabTapped = useCallback((index: number) => setCurrent(index), []);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => pages[route.key],
+    [pages],
+  );
+
   return (
     <View testID="tab-body" style={styles.page}>
-      <Text>首页</Text>
+      <TabView
+        style={styles.pager}
+        navigationState={{ index: current, routes: ROUTES }}
+        renderScene={renderScene}
+        renderTabBar={() => null}
+        onIndexChange={setCurrent}
+        animationEnabled={false}
+        initialLayout={{ width }}
+      />
+      <BottomBar current={current} onTabTapped={onTabTapped} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
+});

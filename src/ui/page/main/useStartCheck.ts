@@ -1,11 +1,30 @@
 import { useEffect } from 'react';
-import { Global } from '../../../common/Global';
-import { ShellState } from './ShellState';
+import { ShellSession } from './ShellSession';
+import { retryStartCheckOf, runStartCheck } from './StartCheck';
+import { listenWxAuth } from './WxLogin';
 
-/** The shell's start check, update decision and automatic login. */
+let current: ShellSession | null = null;
+
+/** A tap on the splash: tries the start check again when it stopped on a failure. */
+export function retryStartCheck(): void {
+  if (current) retryStartCheckOf(current);
+}
+
+/**
+ * The shell's set-up: listens to WeChat's replies for its whole life and, while
+ * nobody is logged in, runs the start check, the update decision and the
+ * automatic login.
+ */
 export function useStartCheck(): void {
   useEffect(() => {
-    Global.CheckingSharedPerfersOver = true;
-    ShellState.notify();
+    const session = new ShellSession();
+    current = session;
+    const stopListening = listenWxAuth(session);
+    runStartCheck(session);
+    return () => {
+      stopListening();
+      session.dispose();
+      if (current === session) current = null;
+    };
   }, []);
 }

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, toast, shot } from './fixtures';
+
+const HISTORY = 'api/pri/msg/getChatContentList';
+const SEND = 'api/pri/msg/addSendMsg';
+const CONTACTS = 'api/pri/msg/getRecentContacts';
+
+/** Logs the seeded player 林晓雨 (1001) in from a stored record and waits for the tabs. */
+async function logIn(page: Page): Promise<void> {
+  await openApp(page, { phone: { mobile: '13800138001', password: '123456' } });
+  await expect(page.getByTestId('tab-body')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Pushes a named route through the browser-test hook, for screens whose way in is not built yet. */
+async function pushNamed(page: Page, name: string, arg: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const hooks = (window as unknown as { __testHooks: { navigation: { pushNamed(n: string, a: unknown): void } } })
+        .__testHooks;
+      hooks.navigation.pushNamed(n as string, a);
+    },
+    [name, arg] as const,
+  );
+}
+
+test('a contact of the 消息 tab opens the conversation, and a sent message shows at once', async ({ page, stand }) => {
+  await logIn(page);
+  await page.getByTestId('tab-msg').click();
+  const tab = page.getByTestId('msg-page');
+  await expect(tab.getByTestId('msg-row-1005')).toBeVisible();
+  const rows = tab.getByTestId(/^msg-row-\d+$/);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toHaveAttribute('data-testid', 'msg-row-1005');
+  await expect(tab.getByTestId('msg-row-time-1002')).toHaveText('2024/05/16 19:10');
+  await shot(page, 'messages-contacts');
+
+  await tab.getByTestId('msg-row-1002').click();
+  const chat = page.getByTestId('msg-send-page');
+  await expect(chat.getByTestId('msg-send-title')).toHaveText('陈子墨');
+  await expect(chat.getByTestId('msg-item-3-text')).toHaveText('好嘞，周六下午两点，记得提前十分钟到店换装哦。');
+  expect((await stand.requests(HISTORY))[0].body).toEqual({ targetMemberId: 1002, startIndex: 0, count: 15 });
+  // the member's own first message stands on the right, the friend's reply on the left
+  const own = await chat.getByTestId('msg-item-0-avatar').boundingBox();
+  const friend = await chat.getByTestId('msg-item-1-avatar').boundingBox();
+  expect(own && own.x).toBeGreaterThan(280);
+  expect(friend && friend.x).toBeLessThan(40);
+  await shot(page, 'messages-conversation');
+
+  await chat.getByTestId('msg-compose').click();
+  const input = page.getByTestId('msg-compose-input');
+  await expect(input).toBeVisible();
+  await input.fill('周六见，我会准时到！');
+  await expect(page.getByTestId('msg-compose-count')).toHaveText('10/50');
+  await shot(page, 'messages-compose');
+  await page.getByTestId('msg-send').click();
+  await expect(chat.getByTestId('msg-item-4-text')).toHaveText('周六见，我会准时到！');
+  await expect(input).toBeHidden();
+  expect((await stand.requests(SEND)).map((r) => r.body)).toEqual([
+    { msgText: '周六见，我会准时到！', fromMemberId: 1002, memberId: 1001 },
+  ]);
+  await shot(page, 'messages-sent');
+
+  // closing the conversation asks for the contacts again; the new message leads
+  const before = (await stand.requests(CONTACTS)).length;
+  await chat.getByTestId('back-button').click();
+  await expect.poll(async () => (await stand.requests(CONTACTS)).length).toBeGreaterThan(before);
+  await expect(rows.first()).toHaveAttribute('data-testid', 'msg-row-1002');
+  await expect(tab.getByTestId('msg-row-1002')).toContainText('周六见，我会准时到！');
+});
+
+test('a blank message is not sent and the sheet keeps what was typed', async ({ page, stand }) => {
+  await logIn(page);
+  await page.getByTestId('tab-msg').click();
+  await page.getByTestId('msg-row-1003').click();
+  const chat = page.getByTestId('msg-send-page');
+  await expect(chat.getByTestId('msg-item-0-text')).toBeVisible();
+  await chat.getByTestId('msg-compose').click();
+  await page.getByTestId('msg-compose-input').fill('   ');
+  await page.getByTestId('msg-send').click();
+  await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
+  await expect(page.getByTestId('msg-compose-input')).toHaveValue('   ');
+  expect(await stand.requests(SEND)).toHaveLength(0);
+});
+
+test('a member card starts a conversation; the own card has no button', async ({ page, stand }) => {
+  await logIn(page);
+  await pushNamed(page, 'playerInfoPage', 1005);
+  const card = page.getByTestId('player-info-page');
+  await expect(card.getByTestId('player-info-name')).toHaveText('   姓名：周一鸣');
+  await expect(card.getByTestId('player-info-level')).toHaveText('   身份：DM');
+  await expect(card.getByTestId('player-info-brush')).toHaveText('已刷：3');
+  await shot(page, 'messages-member-card');
+
+  await card.getByTestId('player-info-send').click();
+  const chat = page.getByTestId('msg-send-page');
+  await expect(chat.getByTestId('msg-send-title')).toHaveText('周一鸣');
+  await expect(chat.getByTestId('sex-male')).toBeVisible();
+  await expect(chat.getByTestId('msg-item-0-text')).toHaveText('上次的恐怖本你们车组反馈很好，下周还有一车，来吗？');
+  await chat.getByTestId('msg-compose').click();
+  await page.getByTestId('msg-compose-input').fill('来！算我一个');
+  await page.getByTestId('msg-send').click();
+  await expect(chat.getByTestId('msg-item-1-text')).toHaveText('来！算我一个');
+  await expect(page.getByTestId('msg-compose-input')).toBeHidden();
+  expect((await stand.requests(SEND))[0].body).toMatchObject({ fromMemberId: 1005, msgText: '来！算我一个' });
+  await shot(page, 'messages-card-conversation');
+
+  await chat.getByTestId('back-button').click();
+  await card.getByTestId('back-button').click();
+  await pushNamed(page, 'playerInfoPage', 1001);
+  const own = page.getByTestId('player-info-page');
+  await expect(own.getByTestId('player-info-name')).toHaveText('   姓名：林晓雨');
+  await expect(own.getByTestId('player-info-send')).toHaveCount(0);
+});

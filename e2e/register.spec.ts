@@ -1,0 +1,92 @@
+import { test, expect, openApp, toast, shot } from './fixtures';
+import { DEMO_SMS_CODE } from '../mock-server/routes/register';
+import type { Page } from '@playwright/test';
+
+async function openRegister(page: Page) {
+  await openApp(page);
+  await page.getByTestId('login-phone-button').click();
+  await page.getByTestId('login-register-link').click();
+  await expect(page.getByTestId('register-page')).toBeVisible();
+}
+
+test('register with a code, log in by phone and see the tabs', async ({ page, stand }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openRegister(page);
+  const send = page.getByTestId('register-send-label');
+  await page.getByTestId('register-phone-input').fill('13900001111');
+  await page.getByTestId('register-send').click();
+  await expect(send).toHaveText('重新发送(59)');
+  await page.getByTestId('register-send').click();
+  expect(await stand.requests('api/pri/members/sendSmsCode')).toEqual([
+    expect.objectContaining({ body: { phone: '13900001111', operationType: 1 } }),
+  ]);
+
+  await page.getByTestId('register-code-input').fill(DEMO_SMS_CODE);
+  await page.getByTestId('register-password-input').fill('new_pass1');
+  await page.getByTestId('register-confirm-input').fill('new_pass1');
+  await shot(page, 'register-filled');
+  await page.getByTestId('register-submit').click();
+  await expect(toast(page)).toHaveText('注册成功');
+
+  // back on the login form, filled from the registration; nothing of it in the address
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('register-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-phone-input')).toHaveValue('13900001111');
+  await expect(page.getByTestId('login-password-input')).toHaveValue('new_pass1');
+  expect(page.url()).not.toContain('new_pass1');
+  await shot(page, 'register-back-on-login');
+
+  await page.getByTestId('login-consent-tick').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-body')).toBeVisible();
+  await shot(page, 'register-logged-in');
+  expect(errors).toEqual([]);
+});
+
+test('the send button and the register button check the form', async ({ page, stand }) => {
+  await openRegister(page);
+  await page.getByTestId('register-send').click();
+  await expect(toast(page)).toHaveText('手机号不能为空');
+  await page.getByTestId('register-phone-input').fill('12900001111');
+  await page.getByTestId('register-send').click();
+  await expect(toast(page)).toHaveText('请输入正确的手机号');
+  await expect(page.getByTestId('register-send-label')).toHaveText('发送验证码');
+
+  await page.getByTestId('register-code-input').fill('1234567');
+  await page.getByTestId('register-password-input').fill('abc-123');
+  await page.getByTestId('register-confirm-input').fill('abc-124');
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('register-phone-error')).toHaveText('请输入正确手机号');
+  await expect(page.getByTestId('register-code-error')).toHaveText('验证码过长');
+  await expect(page.getByTestId('register-password-error')).toHaveText('密码只能由字母、数字、下划线组成');
+  await expect(page.getByTestId('register-confirm-error')).toHaveText('密码不一致');
+  await shot(page, 'register-checks');
+  expect(await stand.requests('api/pri/members/sendSmsCode')).toEqual([]);
+  expect(await stand.requests('api/pri/members/smsRegister')).toEqual([]);
+});
+
+test('a refused registration leaves the form filled and the button usable', async ({ page, stand }) => {
+  await openRegister(page);
+  await page.getByTestId('register-phone-input').fill('13900002222');
+  await page.getByTestId('register-send').click();
+  await page.getByTestId('register-code-input').fill('000000');
+  await page.getByTestId('register-password-input').fill('new_pass1');
+  await page.getByTestId('register-confirm-input').fill('new_pass1');
+  await page.getByTestId('register-submit').click();
+  await expect(toast(page)).toHaveText('验证码不正确，请重新获取');
+  await page.getByTestId('register-code-input').fill(DEMO_SMS_CODE);
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('login-phone-input')).toHaveValue('13900002222');
+  expect(await stand.requests('api/pri/members/smsRegister')).toHaveLength(2);
+});
+
+test('going back from registration leaves the login form as it was', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-phone-button').click();
+  await page.getByTestId('login-phone-input').fill('13800138001');
+  await page.getByTestId('login-register-link').click();
+  await page.getByTestId('register-page').getByTestId('back-button').click();
+  await expect(page.getByTestId('register-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-phone-input')).toHaveValue('13800138001');
+});

@@ -1,0 +1,89 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+import { startMockServer, MockServer } from '../server';
+
+let s: MockServer;
+beforeAll(async () => {
+  s = await startMockServer();
+});
+afterAll(() => s.close());
+beforeEach(() => post('__test/reset', {}));
+
+interface Reply {
+  result: string;
+  msg: string;
+  cnt: string;
+}
+
+// node's own client: the app's fetch polyfill is not meant for test plumbing
+function post(path: string, body: unknown, token = ''): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${s.url}/${path}`, { method: 'POST', headers: { token } }, (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString()));
+      res.on('end', () => resolve(JSON.parse(text) as Reply));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+async function tokenOf(mobile: string): Promise<string> {
+  const r = await post('api/pri/members/login', { mobile, password: '123456' });
+  return (JSON.parse(r.cnt) as { token: string }).token;
+}
+
+type Row = { createTime: number; sendMemberId: number; fromMemberId: number; msgText: string };
+
+async function history(token: string, targetMemberId: unknown, startIndex = 0, count = 15): Promise<Row[]> {
+  const r = await post('api/pri/msg/getChatContentList', { targetMemberId, startIndex, count }, token);
+  return (JSON.parse(r.cnt) as { messages: Row[] }).messages;
+}
+
+test('the writer of a message is the token holder, whatever the body claims', async () => {
+  const t3 = await tokenOf('13800138003');
+  const sent = await post('api/pri/msg/addSendMsg', { msgText: '冒名', fromMemberId: 1002, memberId: 1001 }, t3);
+  expect(sent.result).toBe('S');
+  const [latest] = await history(await tokenOf('13800138002'), 1003);
+  expect(latest).toMatchObject({ sendMemberId: 1003, fromMemberId: 1002, msgText: '冒名' });
+  expect(await history(await tokenOf('13800138001'), 1002)).not.toContainEqual(
+    expect.objectContaining({ msgText: '冒名' }),
+  );
+});
+
+test('the history pages newest first from the start index', async () => {
+  const t1 = await tokenOf('13800138001');
+  const all = await history(t1, 1002);
+  expect(all.map((m) => m.msgText)[0]).toBe('好嘞，周六下午两点，记得提前十分钟到店换装哦。');
+  expect(all.map((m) => m.createTime)).toEqual([...all.map((m) => m.createTime)].sort((a, b) => b - a));
+  expect(await history(t1, 1002, 1, 2)).toEqual(all.slice(1, 3));
+  expect(await history(t1, 1002, 10)).toEqual([]);
+});
+
+test.each([
+  ['no token', 'api/pri/msg/getChatContentList', { targetMemberId: 1002 }, false, 'M004'],
+  ['an unknown member', 'api/pri/msg/getChatContentList', { targetMemberId: 9999 }, true, 'M001'],
+  ['no token', 'api/pri/msg/addSendMsg', { msgText: 'x', fromMemberId: 1002 }, false, 'M004'],
+  [
+    'a text over 50 characters',
+    'api/pri/msg/addSendMsg',
+    { msgText: '长'.repeat(51), fromMemberId: 1002 },
+    true,
+    '留言不能超过50个字',
+  ],
+  ['a message to oneself', 'api/pri/msg/addSendMsg', { msgText: 'x', fromMemberId: 1001 }, true, '不能给自己发私信'],
+  ['no token', 'api/pri/members/getMemberInfo', { targetMemberId: 1002 }, false, 'M004'],
+  ['an unknown member', 'api/pri/members/getMemberInfo', { targetMemberId: null }, true, 'M001'],
+])('%s at %s is refused', async (_n, path, body, withToken, msg) => {
+  const token = withToken ? await tokenOf('13800138001') : '';
+  expect(await post(path, body, token)).toMatchObject({ result: 'F', msg });
+});
+
+test('a member card carries a full avatar address and the counts', async () => {
+  const r = await post('api/pri/members/getMemberInfo', { targetMemberId: 1001 }, await tokenOf('13800138002'));
+  const card = (JSON.parse(r.cnt) as { memberInfoModels: Record<string, unknown> }).memberInfoModels;
+  expect(card).toMatchObject({ nickName: '林晓雨', mLevel: 0, point: 120, brushCount: 22, wantCount: 4 });
+  expect(card.headImgUrl).toBe(`${s.url}/files/member-avatar/avatar-1001.png`);
+});

@@ -1,0 +1,47 @@
+// Draws the splash picture assets/imgs/login_logo.png (500 x 353 design units,
+// drawn at twice that) in headless Chromium, so the name is set in a CJK font.
+// Run once after changing the drawing: node scripts/make-splash-logo.mjs
+import { execSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const OUT = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'imgs', 'login_logo.png');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+const html = `<!doctype html><html><head><meta charset="utf-8"><style>
+  html, body { margin: 0; background: transparent; }
+  #logo { width: 1000px; height: 706px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
+  .mark { width: 330px; height: 330px; }
+  .name { font-family: 'Noto Serif CJK SC', serif; font-weight: 900; font-size: 150px; letter-spacing: 30px;
+          color: #5A3A12; margin-top: 10px; line-height: 1; padding-left: 30px; }
+  .sub { font-family: 'Noto Sans CJK SC', sans-serif; font-size: 38px; letter-spacing: 12px; color: #7A5420; margin-top: 26px; }
+</style></head><body><div id="logo">
+  <svg class="mark" viewBox="0 0 160 160">
+    <circle cx="68" cy="68" r="50" fill="#FFF6DD" stroke="#805222" stroke-width="10"/>
+    <line x1="104" y1="104" x2="140" y2="140" stroke="#805222" stroke-width="18" stroke-linecap="round"/>
+    <path d="M44 62 L62 58 L60 70 L46 70 Z M92 62 L74 58 L76 70 L90 70 Z" fill="#805222"/>
+    <path d="M54 88 Q68 96 82 88" stroke="#805222" stroke-width="5" fill="none" stroke-linecap="round"/>
+  </svg>
+  <div class="name">朔岚</div>
+  <div class="sub">剧本推理 · 同好社区</div>
+</div></body></html>`;
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 1000, height: 706 } });
+await page.setContent(html);
+await page.locator('#logo').screenshot({ path: OUT, omitBackground: true });
+await browser.close();
+console.log('picture written to', OUT);

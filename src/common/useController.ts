@@ -1,0 +1,30 @@
+import { useEffect, useReducer, useState } from 'react';
+
+/** A screen's state object: told whether its screen is on view, released when it goes. */
+export interface ScreenController {
+  mounted?: boolean;
+  dispose?(): void;
+}
+
+/**
+ * Keeps one controller for the life of a screen and rebuilds the screen when it
+ * asks; `onMount` runs once the screen is on view (its set-up requests).
+ */
+export function useController<C extends ScreenController>(
+  make: (rebuild: () => void) => C,
+  onMount?: (c: C) => void,
+): C {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(() => make(rebuild));
+  useEffect(() => {
+    if ('mounted' in controller) controller.mounted = true;
+    onMount?.(controller);
+    return () => {
+      if ('mounted' in controller) controller.mounted = false;
+      controller.dispose?.();
+    };
+    // set-up runs once per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  return controller;
+}

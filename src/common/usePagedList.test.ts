@@ -1,0 +1,122 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { usePagedList } from './usePagedList';
+
+type Done = (rows: number[] | null) => void;
+
+/** A fetcher that holds every request until the test answers it. */
+function pending() {
+  const calls: { start: number; done: Done }[] = [];
+  const fetchPage = jest.fn((start: number, done: Done) => {
+    calls.push({ start, done });
+  });
+  return { calls, fetchPage };
+}
+
+const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+function setup(opts: { pageSize?: number; autoLoad?: boolean } = {}) {
+  const f = pending();
+  const hook = renderHook(() => usePagedList<number>({ fetchPage: f.fetchPage, ...opts }));
+  return { ...f, hook };
+}
+
+test('loads the first page on mount, then pages on by the rows held', () => {
+  const { calls, hook } = setup({ pageSize: 3 });
+  expect(calls.map((c) => c.start)).toEqual([0]);
+  expect(hook.result.current).toMatchObject({ loading: true, loaded: false, rows: [] });
+
+  act(() => calls[0].done(page(0, 3)));
+  expect(hook.result.current).toMatchObject({ loading: false, loaded: true, hasMore: true, rows: [0, 1, 2] });
+
+  act(() => hook.result.current.loadMore());
+  expect(calls[1].start).toBe(3);
+  act(() => calls[1].done(page(3, 2)));
+  // a short page ends the paging
+  expect(hook.result.current).toMatchObject({ hasMore: false, rows: [0, 1, 2, 3, 4] });
+
+  act(() => hook.result.current.loadMore());
+  expect(calls).toHaveLength(2);
+});
+
+test('asks for nothing more while a page is out', () => {
+  const { calls, hook } = setup();
+  act(() => hook.result.current.loadMore());
+  act(() => hook.result.current.loadMore());
+  expect(calls).toHaveLength(1);
+});
+
+test('a refresh supersedes a load that is still out', () => {
+  const { calls, hook } = setup({ pageSize: 2 });
+  act(() => calls[0].done([1, 2]));
+  act(() => hook.result.current.loadMore());
+  act(() => hook.result.current.refresh());
+  expect(hook.result.current).toMatchObject({ refreshing: true, loading: false });
+  expect(calls.map((c) => c.start)).toEqual([0, 2, 0]);
+
+  // the stale next page answers late and must not land
+  act(() => calls[1].done([99, 98]));
+  expect(hook.result.current.rows).toEqual([1, 2]);
+
+  act(() => calls[2].done([7]));
+  expect(hook.result.current).toMatchObject({ rows: [7], refreshing: false, hasMore: false });
+  act(() => calls[1].done([50, 51]));
+  expect(hook.result.current.rows).toEqual([7]);
+});
+
+test('of two refreshes only the later one lands, and a second answer is ignored', () => {
+  const { calls, hook } = setup({ autoLoad: false });
+  expect(calls).toHaveLength(0);
+  act(() => hook.result.current.refresh());
+  act(() => hook.result.current.refresh());
+  act(() => calls[1].done([5]));
+  act(() => calls[0].done([4]));
+  act(() => calls[1].done([6]));
+  expect(hook.result.current.rows).toEqual([5]);
+});
+
+test('a failure clears the flags and keeps the rows; the list can try again', () => {
+  const { calls, hook } = setup({ pageSize: 2 });
+  act(() => calls[0].done([1, 2]));
+  act(() => hook.result.current.loadMore());
+  act(() => calls[1].done(null));
+  expect(hook.result.current).toMatchObject({ rows: [1, 2], loading: false, refreshing: false, hasMore: true });
+
+  act(() => hook.result.current.refresh());
+  act(() => calls[2].done(null));
+  expect(hook.result.current).toMatchObject({ rows: [1, 2], refreshing: false });
+
+  act(() => hook.result.current.loadMore());
+  expect(calls[3].start).toBe(2);
+});
+
+test('a failed first page ends the waiting', () => {
+  const { calls, hook } = setup();
+  act(() => calls[0].done(null));
+  expect(hook.result.current).toMatchObject({ loaded: true, loading: false, rows: [] });
+});
+
+test('a fetcher that throws counts as a failure', () => {
+  const hook = renderHook(() =>
+    usePagedList<number>({
+      fetchPage: () => {
+        throw new Error('boom');
+      },
+    }),
+  );
+  expect(hook.result.current).toMatchObject({ loading: false, loaded: true });
+});
+
+test('rows removed by the screen shift the next start index', () => {
+  const { calls, hook } = setup({ pageSize: 3 });
+  act(() => calls[0].done([1, 2, 3]));
+  act(() => hook.result.current.setRows((rows) => rows.filter((r) => r !== 2)));
+  expect(hook.result.current.rows).toEqual([1, 3]);
+  act(() => hook.result.current.loadMore());
+  expect(calls[1].start).toBe(2);
+});
+
+test('nothing lands after unmount', () => {
+  const { calls, hook } = setup();
+  hook.unmount();
+  expect(() => calls[0].done([1])).not.toThrow();
+});

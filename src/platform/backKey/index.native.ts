@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+import type { BackKeyApi } from './types';
+
+export const BackKey: BackKeyApi = {
+  addListener(handler) {
+    const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => sub.remove();
+  },
+};

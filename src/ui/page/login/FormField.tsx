@@ -1,0 +1,70 @@
+import { ReactNode, Ref } from 'react';
+import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+
+/** One labelled field of the login and registration forms, with its check's error text under it. */
+export function FormField({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  error,
+  inputRef,
+  testID,
+  icon,
+  trailing,
+  secure = false,
+  keyboardType,
+  labelWidth = 72,
+  fontSize = 15,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  inputRef?: Ref<TextInput>;
+  testID: string;
+  icon?: ReactNode;
+  trailing?: ReactNode;
+  secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  labelWidth?: number;
+  fontSize?: number;
+}) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.row}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <Text style={[styles.label, { width: labelWidth, fontSize }]}>{label}</Text>
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}-input`}
+          style={[styles.input, { fontSize }]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="#AAAAAA"
+          secureTextEntry={secure}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {trailing}
+      </View>
+      {error !== null ? (
+        <Text testID={`${testID}-error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  icon: { width: 28, alignItems: 'center' },
+  label: { color: '#333333' },
+  input: { flex: 1, paddingVertical: 8, color: '#222222', minWidth: 0 },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Global } from '../../../common/Global';
+import { Navigation } from '../../../common/Navigation';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { LoginPage } from './LoginPage';
+
+// icons load their font asynchronously; empty stand-ins keep renders synchronous
+jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
+
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const open = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LoginPage />
+    </SafeAreaProvider>,
+  );
+
+beforeEach(() => {
+  Global.CheckingSharedPerfersOver = true;
+  jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('shows the checks under their fields', () => {
+  open();
+  fireEvent.press(screen.getByTestId('login-consent-tick'));
+  fireEvent.changeText(screen.getByTestId('login-password-input'), 'abc');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  expect(screen.getByTestId('login-phone-error')).toHaveTextContent('用户名不能为空!');
+  expect(screen.getByTestId('login-password-error')).toHaveTextContent('密码长度为6～18位');
+});
+
+it('shows the clear button while the phone field holds text and the password on request', () => {
+  open();
+  expect(screen.queryByTestId('login-phone-clear')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('login-phone-input'), '138');
+  fireEvent.press(screen.getByTestId('login-phone-clear'));
+  expect(screen.getByTestId('login-phone-input').props.value).toBe('');
+  expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByTestId('login-password-eye'));
+  expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(false);
+});
+
+it('fills both fields with what registration returns', async () => {
+  jest
+    .spyOn(Navigation, 'pushNamed')
+    .mockResolvedValue(JSON.stringify({ account: '13900001111', password: 'abc_123' }));
+  open();
+  await act(async () => fireEvent.press(screen.getByTestId('login-register-link')));
+  expect(screen.getByTestId('login-phone-input').props.value).toBe('13900001111');
+  expect(screen.getByTestId('login-password-input').props.value).toBe('abc_123');
+  expect(screen.getByTestId('login-phone-clear')).toBeTruthy();
+});

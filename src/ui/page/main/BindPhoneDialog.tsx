@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import { CusButton } from '../../widget/CusButton';
+import type { BindPhoneController } from './BindPhone';
+
+const MIN_BUTTON_HEIGHT = 28;
+
+/** The full-screen panel that asks a WeChat member for a phone number. */
+export function BindPhoneDialog({ controller }: { controller: BindPhoneController }) {
+  const [text, setText] = useState(controller.phoneText);
+  const input = useRef<TextInput>(null);
+  // 100 by 30 design units, but never so small that its 14-point text is cut
+  const buttonHeight = Math.max(ScreenAdapter.height(30), MIN_BUTTON_HEIGHT);
+
+  const blur = () => {
+    input.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const onChange = (t: string) => {
+    controller.setPhoneText(t);
+    setText(t);
+  };
+
+  return (
+    <View testID="bind-phone-dialog" style={styles.panel}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable style={styles.body} onPress={blur} accessible={false}>
+          <View style={styles.closeRow}>
+            {/* iOS has no back key: the panel needs its own way out */}
+            <Pressable
+              testID="bind-phone-close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={controller.close}
+            >
+              <Ionicons name="close" size={26} color="#666666" />
+            </Pressable>
+          </View>
+          <Text style={styles.title}>绑定手机号</Text>
+          <Text style={styles.hint}>为了您的账户安全，请绑定手机号码</Text>
+          <View style={styles.field}>
+            <Ionicons name="phone-portrait-outline" size={20} color="#553908" />
+            <Text style={styles.label}>手机号码</Text>
+            <TextInput
+              ref={input}
+              testID="bind-phone-input"
+              style={styles.input}
+              value={text}
+              onChangeText={onChange}
+              placeholder="请输入手机号"
+              placeholderTextColor="#AAAAAA"
+              keyboardType="number-pad"
+              autoCorrect={false}
+            />
+          </View>
+          <View style={styles.button}>
+            <CusButton
+              testID="bind-phone-button"
+              text="绑定"
+              width={(buttonHeight * 100) / 30}
+              height={buttonHeight}
+              fontSize={14}
+              onPress={() => {
+                blur();
+                controller.bind();
+              }}
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'stretch', flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { fontSize: 24, color: '#000000', marginTop: 24 },
+  hint: { fontSize: 14, color: '#999999', marginTop: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 32,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+    minHeight: 44,
+  },
+  label: { fontSize: 15, color: '#333333', marginLeft: 8, width: 72 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 8, color: '#222222', minWidth: 0 },
+  button: { marginTop: 32, alignItems: 'center' },
+});

@@ -1,0 +1,47 @@
+import { Global } from '../../../common/Global';
+import type { DialogHandle } from '../../../common/DialogHost';
+import { ShellState } from './ShellState';
+
+export type StartCheckStage = 'not run' | 'waiting' | 'stopped' | 'update' | 'counting' | 'login' | 'ended';
+
+/**
+ * What one shell keeps for its start check and logins. The object also serves
+ * as the shell's screen context for requests (waiting box, repeat guard).
+ */
+export class ShellSession {
+  mounted = true;
+  stage: StartCheckStage = 'not run';
+  /** Ticks of the start check's wait; never reset. */
+  tickCount = 0;
+  timer: ReturnType<typeof setInterval> | null = null;
+  /** Set by the first authorisation reply with a code that reaches this shell. */
+  authorisedHere = false;
+  /** The phone-binding field's text, kept while the dialog opens and closes. */
+  bindPhoneText = '';
+  bindDialog: DialogHandle | null = null;
+
+  /** Rebuilds the shell so that its build chooses its body anew. */
+  redraw(): void {
+    if (this.mounted) ShellState.notify();
+  }
+
+  /** One way or another the start-up sequence is over: leave the splash. */
+  end(): void {
+    Global.CheckingSharedPerfersOver = true;
+    if (this.stage !== 'not run') this.stage = 'ended';
+    ShellState.notify();
+  }
+
+  stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.stopTimer();
+    this.bindDialog?.close();
+    this.bindDialog = null;
+    this.bindPhoneText = '';
+  }
+}

@@ -1,0 +1,122 @@
+import { Global } from '../../../common/Global';
+import { GlobalSetting } from '../../../entity/GlobalSetting';
+import { ImageUtil } from '../../../common/ImageUtil';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { ApiPath } from '../../../common/ApiPath';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { JsonMap, decodeCnt, isMap, readText, toInt } from '../../../common/JsonRead';
+import { Device, PlatformKind } from '../../../platform/device';
+import { isNewerThanPublished, isUpdateDue, parseVersion } from '../../../update/VersionUtil';
+import { UpdateManager } from '../../../update/UpdateManager';
+import type { ShellSession } from './ShellSession';
+import { toLoing } from './AutoLogin';
+
+export interface UpdateDecision {
+  updateDue: boolean;
+  /** iOS only: whether the prompt is forced; undefined leaves the updater's default (forced). */
+  isForce?: boolean;
+}
+
+/** Only the number 1 offers a login kind; any other value, a text included, does not. */
+function offered(cnt: JsonMap, key: string): number {
+  const v = cnt[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
+}
+
+/** The address of the package of a version; none unless the version text is a version. */
+export function packageAddress(version: string): string {
+  if (!parseVersion(version)) return '';
+  return `${ImageUtil.FILE_SERVICE_URL}/package/quillmoor_${version}.apk`;
+}
+
+/** Takes the server's settings into Global and decides whether an update is due. */
+export function applySystemSettings(cnt: JsonMap, kind: PlatformKind): UpdateDecision {
+  Global.LastestVersonForIos = readText(cnt, 'serverVersionIos');
+  Global.LastestVersonForAndroid = readText(cnt, 'serverVersionAndroid');
+  Global.LastestVersonDownUrl = packageAddress(
+    kind === 'ios' ? Global.LastestVersonForIos : Global.LastestVersonForAndroid,
+  );
+  const forceText = readText(cnt, 'iosForceUpdate');
+  const force = forceText === '' ? 0 : toInt(forceText, 0);
+
+  if (kind === 'ios') {
+    const server = Global.LastestVersonForIos;
+    const installed = GlobalSetting.CurrentVersonForIos;
+    if (isNewerThanPublished(server, installed)) {
+      // under review: only WeChat login, and no buying
+      Global.loginTypeWP.loginTypeP = 0;
+      Global.loginTypeWP.loginTypeW = 1;
+      Global.IsShenForIosFlg = 1;
+    } else {
+      Global.loginTypeWP.loginTypeP = offered(cnt, 'loginTypeP');
+      Global.loginTypeWP.loginTypeW = offered(cnt, 'loginTypeW');
+    }
+    return { updateDue: isUpdateDue(server, installed), isForce: force === 1 };
+  }
+  if (kind === 'android') {
+    Global.loginTypeWP.loginTypeP = 0;
+    Global.loginTypeWP.loginTypeW = offered(cnt, 'loginTypeW');
+    return { updateDue: isUpdateDue(Global.LastestVersonForAndroid, GlobalSetting.CurrentVersonForAndriod) };
+  }
+  Global.loginTypeWP.loginTypeP = offered(cnt, 'loginTypeP');
+  Global.loginTypeWP.loginTypeW = offered(cnt, 'loginTypeW');
+  return { updateDue: false };
+}
+
+/** One tick a second; the third starts the automatic login. */
+export function startTicker(session: ShellSession): void {
+  session.stage = 'counting';
+  session.stopTimer();
+  session.timer = setInterval(() => {
+    session.tickCount += 1;
+    if (session.tickCount < 3) return;
+    session.stopTimer();
+    session.stage = 'login';
+    void toLoing(session);
+  }, 1000);
+}
+
+function onSettingsReply(session: ShellSession, reply: JsonMap): void {
+  if (reply.result !== 'S') {
+    CommonUtil.showServerErrToast(reply.msg);
+    session.stage = 'stopped';
+    return;
+  }
+  const cnt = decodeCnt(reply);
+  // an unreadable payload is reported as a network error by the request utility
+  if (!isMap(cnt)) throw new Error('settings payload is not an object');
+  const decision = applySystemSettings(cnt, Device.kind());
+  if (!decision.updateDue) {
+    startTicker(session);
+    return;
+  }
+  session.stage = 'update';
+  UpdateManager.init();
+  UpdateManager.checkUpdate(session, Global.LastestVersonDownUrl, {
+    isForce: decision.isForce,
+    // an optional prompt that is closed lets the start go on
+    onClosed: () => {
+      if (session.mounted) startTicker(session);
+    },
+  });
+}
+
+/** Asks the server for its settings; runs only while nobody is logged in. */
+export function runStartCheck(session: ShellSession): void {
+  if (Global.PlayerInfo.isLogin) return;
+  Global.CheckingSharedPerfersOver = false;
+  session.stage = 'waiting';
+  new HttpDioUtil().sendHttpRequest(ApiPath.getSystemSettings, (reply) => onSettingsReply(session, reply), {
+    // the request utility has told the user; a tap on the splash tries again
+    errorCallBack: () => {
+      session.stage = 'stopped';
+    },
+  });
+}
+
+/** A stopped check (failed request or refusal) is tried again. */
+export function retryStartCheckOf(session: ShellSession): boolean {
+  if (session.stage !== 'stopped' || !session.mounted) return false;
+  runStartCheck(session);
+  return true;
+}

@@ -1,0 +1,178 @@
+import { getRandomBytes } from 'expo-crypto';
+import { Global } from '../../../common/Global';
+import { GlobalSetting } from '../../../entity/GlobalSetting';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { ApiPath } from '../../../common/ApiPath';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
+import { JsonMap, decodeCnt, isMap, readInt, readMap, readText } from '../../../common/JsonRead';
+import { WeChat } from '../../../platform/wechat';
+import type { WxAuthResponse } from '../../../platform/wechat/types';
+import type { ShellSession } from './ShellSession';
+import { openBindPhoneDialog } from './BindPhone';
+
+export const WX_AUTH_SCOPE = 'snsapi_userinfo';
+
+// The state of the one authorisation we wait for: a reply must bring it back,
+// and it is good for one reply only, so a forged or replayed reply is dropped.
+let pendingState: string | null = null;
+
+function randomState(): string {
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Asks WeChat for an authorisation; the reply reaches the shell's listener.
+ * Resolves false when WeChat could not take the request.
+ */
+export async function startWxAuth(): Promise<boolean> {
+  const state = randomState();
+  pendingState = state;
+  try {
+    const handed = await WeChat.sendAuth(WX_AUTH_SCOPE, state);
+    if (!handed && pendingState === state) pendingState = null;
+    return handed;
+  } catch (e) {
+    if (pendingState === state) pendingState = null;
+    throw e;
+  }
+}
+
+/** Accepts a reply only for the pending authorisation, and only once. */
+export function takeAuthState(state: string | undefined): boolean {
+  if (pendingState === null || state !== pendingState) return false;
+  pendingState = null;
+  return true;
+}
+
+/** Saves a stored WeChat record from the current WeChat data; not awaited. */
+export function storeWxLoginRecord(): void {
+  const wx = Global.WxInfo;
+  void SharedPreferencesUtil.setLoginRecord([
+    'wx',
+    wx.WX_User_OpenId,
+    wx.WX_AccessToken,
+    wx.WX_RefreshToken,
+    wx.WX_User_UnionId,
+  ]);
+}
+
+function payloadOf(reply: JsonMap): JsonMap {
+  const cnt = decodeCnt(reply);
+  if (!isMap(cnt)) throw new Error('payload is not an object');
+  return cnt;
+}
+
+/** A reply value, or the current one when the reply leaves it out. */
+function keepOr(current: string, m: JsonMap, key: string): string {
+  const v = readText(m, key);
+  return v === '' ? current : v;
+}
+
+export interface TokenCheckOptions {
+  /** After a bind that brought no member: told whether the check logged the member in. */
+  afterBind?: (loggedIn: boolean) => void;
+}
+
+/** The token check, which also logs the WeChat member in. */
+export function _sendIsAccessTokenIsInvalid(session: ShellSession, opts: TokenCheckOptions = {}): void {
+  const wx = Global.WxInfo;
+  new HttpDioUtil().sendHttpRequestWithParam(
+    ApiPath.isAccessTokenIsInvalid,
+    { openId: wx.WX_User_OpenId, accessToken: wx.WX_AccessToken, refreshToken: wx.WX_RefreshToken },
+    (reply) => tokenCheckCallBack(session, reply, opts),
+    { context: session.authorisedHere ? session : undefined, errorCallBack: () => session.end() },
+  );
+}
+
+function tokenCheckCallBack(session: ShellSession, reply: JsonMap, opts: TokenCheckOptions): void {
+  if (reply.result !== 'S') {
+    CommonUtil.showServerErrToast(reply.msg);
+    session.end();
+    return;
+  }
+  Global.CheckingSharedPerfersOver = true;
+  const cnt = payloadOf(reply);
+  const member = readMap(cnt, 'member');
+  if (!member) throw new Error('token check without a member');
+  GlobalSetting.Token = readText(cnt, 'token');
+  const confirmCity = readInt(cnt, 'confirmCity');
+  if (readInt(member, 'memberId') === 0) {
+    // a WeChat account without a member: it has to bind a phone first
+    session.end();
+    if (opts.afterBind) opts.afterBind(false);
+    else openBindPhoneDialog(session, confirmCity);
+    return;
+  }
+  const wx = Global.WxInfo;
+  wx.WX_User_OpenId = keepOr(wx.WX_User_OpenId, cnt, 'openId');
+  wx.WX_AccessToken = keepOr(wx.WX_AccessToken, cnt, 'accessToken');
+  wx.WX_RefreshToken = keepOr(wx.WX_RefreshToken, cnt, 'refreshToken');
+  wx.WX_User_UnionId = keepOr(wx.WX_User_UnionId, member, 'unionId');
+  if (readInt(cnt, 'updateNickName') === 1) HttpDioUtil.sendWxUserInfo(HttpDioUtil.sendUpdateNickName, () => {});
+  storeWxLoginRecord();
+  Global.PlayerInfo.LoginFromMember(1, member, confirmCity);
+  session.end();
+  if (opts.afterBind) opts.afterBind(true);
+  else if (Global.PlayerInfo.UserPhone === '') openBindPhoneDialog(session, confirmCity);
+}
+
+/** Exchanges the authorisation code for WeChat tokens, then checks them. */
+export function getWeChatAccessToken(session: ShellSession): void {
+  new HttpDioUtil().sendHttpRequestWithParam(
+    ApiPath.getWechatAccessToken,
+    { jsCode: Global.WxInfo.WX_Code },
+    (reply) => {
+      if (reply.result !== 'S') {
+        CommonUtil.showServerErrToast(reply.msg);
+        session.end();
+        return;
+      }
+      const cnt = payloadOf(reply);
+      const wx = Global.WxInfo;
+      wx.WX_User_OpenId = readText(cnt, 'openId');
+      const access = readText(cnt, 'accessToken');
+      const refresh = readText(cnt, 'refreshToken');
+      if (access === '' || refresh === '') {
+        session.end();
+        return;
+      }
+      wx.WX_AccessToken = access;
+      wx.WX_RefreshToken = refresh;
+      wx.WX_User_UnionId = readText(cnt, 'unionId');
+      _sendIsAccessTokenIsInvalid(session);
+    },
+    { context: session, errorCallBack: () => session.end() },
+  );
+}
+
+/** One authorisation reply that reached a mounted shell. */
+export function onWxAuthReply(session: ShellSession, r: WxAuthResponse): void {
+  if (!session.mounted || !takeAuthState(r.state)) return;
+  if (r.errCode !== 0) {
+    CommonUtil.showToast('TIP_WX_AUTHO_FAILED');
+    return;
+  }
+  Global.WxInfo.WX_Code = r.code ?? '';
+  session.authorisedHere = true;
+  getWeChatAccessToken(session);
+}
+
+function sameReply(a: WxAuthResponse | null, b: WxAuthResponse): boolean {
+  return !!a && a.code === b.code && a.country === b.country && a.lang === b.lang && a.state === b.state;
+}
+
+/** Listens to WeChat's replies for the shell's life; a repeat of the last reply is dropped. */
+export function listenWxAuth(session: ShellSession): () => void {
+  let last: WxAuthResponse | null = null;
+  return WeChat.onAuthResponse((r) => {
+    if (sameReply(last, r)) return;
+    last = r;
+    onWxAuthReply(session, r);
+  });
+}
+
+/** For tests: forgets a pending authorisation. */
+export function resetWxAuthForTest(): void {
+  pendingState = null;
+}

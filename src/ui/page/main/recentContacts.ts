@@ -1,0 +1,71 @@
+import { ApiPath } from '../../../common/ApiPath';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { Global } from '../../../common/Global';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { decodeCnt, isMap } from '../../../common/JsonRead';
+import { GlobalSetting } from '../../../entity/GlobalSetting';
+import { MessageEntity } from '../../../entity/MessageEntity';
+import { Observable } from '../../../common/Observable';
+
+/** Notifies each time Global.PlayerMessageMap has been replaced by a reply, whoever asked. */
+export const RecentContactsState = new Observable();
+
+/**
+ * The decoded recent contacts as the value of Global.PlayerMessageMap. Throws
+ * when the reply has no "contacts" list, so that the caller keeps what it has.
+ */
+export function messageMapFromContacts(cnt: unknown): Map<number, MessageEntity> {
+  if (!isMap(cnt) || !Array.isArray(cnt.contacts)) throw new Error('reply without contacts');
+  return MessageEntity.mapFromRecentContacts(cnt, Global.PlayerInfo.UserId);
+}
+
+type Done = (ok: boolean) => void;
+
+let inFlight: Done[] | null = null;
+
+/**
+ * Requests the recent contacts and replaces Global.PlayerMessageMap whole with
+ * the reply. While a request is out, a further call waits for that one instead
+ * of sending again, so repeated builds neither flood the server nor toast twice.
+ * `onDone` hears whether the map was replaced; it is called on every outcome.
+ */
+export function sendGetRecentContacts(onDone?: Done): void {
+  if (inFlight) {
+    if (onDone) inFlight.push(onDone);
+    return;
+  }
+  const waiters: Done[] = onDone ? [onDone] : [];
+  inFlight = waiters;
+  // a reply for a member who has since logged out must not fill the next one's map
+  const token = GlobalSetting.Token;
+  let settled = false;
+  const finish = (ok: boolean) => {
+    if (settled) return;
+    settled = true;
+    if (inFlight === waiters) inFlight = null;
+    for (const w of waiters) w(ok);
+  };
+  new HttpDioUtil().sendHttpRequest(
+    ApiPath.getRecentContacts,
+    (reply) => {
+      if (reply.result !== 'S') {
+        CommonUtil.showServerErrToast(reply.msg);
+        finish(false);
+        return;
+      }
+      // throws on an unreadable reply, which the request utility reports as a
+      // transport failure; the map is left as it was
+      const map = messageMapFromContacts(decodeCnt(reply));
+      const current = GlobalSetting.Token === token;
+      if (current) Global.PlayerMessageMap = map;
+      finish(current);
+      if (current) RecentContactsState.notify();
+    },
+    { errorCallBack: () => finish(false) },
+  );
+}
+
+/** For tests: forgets a request left out by a test that ended early. */
+export function resetRecentContactsForTest(): void {
+  inFlight = null;
+}

@@ -1,0 +1,194 @@
+import { useController } from '../../../common/useController';
+import { ReactNode, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import { AppBar } from '../../widget/AppBar';
+import { CusButton } from '../../widget/CusButton';
+import { MemberLevel } from './MemberLevel';
+import { MineInfoEditState } from './MineInfoEditState';
+import { MINE_YELLOW } from './MineColors';
+import { SexRadio } from './SexRadio';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+function Field(props: TextInputProps & { testID: string }) {
+  return <TextInput placeholder="请输入" placeholderTextColor="#AAAAAA" style={styles.input} {...props} />;
+}
+
+/** A row whose value opens a chooser. */
+function ChoiceRow({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  label: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Row label={label}>
+        <Text testID={`${testID}-text`} style={styles.choice}>
+          {text}
+        </Text>
+      </Row>
+    </Pressable>
+  );
+}
+
+/** The member's own profile form. */
+export function MineInfoEditPage() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useController(
+    () => new MineInfoEditState(rebuild),
+    (s) => s.sendGetMemberDetails(),
+  );
+
+  const set = (apply: () => void) => {
+    apply();
+    rebuild();
+  };
+
+  return (
+    <View testID="mine-info-edit-page" style={styles.page}>
+      <AppBar title="我的资料" backgroundColor={MINE_YELLOW} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <Pressable accessible={false} onPress={() => state.hideKeyboard()}>
+          <Row label="昵称：">
+            <Field
+              testID="info-nickname"
+              maxLength={20}
+              value={state.nickname}
+              onChangeText={(t) => set(() => (state.nickname = t))}
+            />
+          </Row>
+          <Row label="性别：">
+            <View style={styles.radios}>
+              <SexRadio
+                testID="info-sex-1"
+                label="男："
+                labelFirst
+                value={1}
+                groupValue={state.sex}
+                onChange={(v) => state.setSex(v)}
+              />
+              <SexRadio
+                testID="info-sex-2"
+                label="女："
+                labelFirst
+                value={2}
+                groupValue={state.sex}
+                onChange={(v) => state.setSex(v)}
+              />
+            </View>
+          </Row>
+          <ChoiceRow
+            testID="info-level"
+            label="身份："
+            text={MemberLevel.text(state.level)}
+            onPress={() => state.userIdentityTap()}
+          />
+          <Row label="手机号：">
+            <Field
+              testID="info-phone"
+              maxLength={20}
+              keyboardType="number-pad"
+              value={state.phone}
+              onChangeText={(t) => state.setPhone(t)}
+            />
+          </Row>
+          <ChoiceRow testID="info-area" label="区域：" text={state.areaText} onPress={() => state.locationAreaTap()} />
+          {MemberLevel.hasShop(state.level) ? (
+            <>
+              <Row label="店名/工作室：">
+                <Field
+                  testID="info-shop-name"
+                  maxLength={50}
+                  value={state.shopName}
+                  onChangeText={(t) => set(() => (state.shopName = t))}
+                />
+              </Row>
+              <Row label="详细地址：">
+                <Field
+                  testID="info-shop-address"
+                  maxLength={50}
+                  value={state.shopAddress}
+                  onChangeText={(t) => set(() => (state.shopAddress = t))}
+                />
+              </Row>
+            </>
+          ) : null}
+          <Row label="微信号：">
+            <Field testID="info-wx" maxLength={50} value={state.wx} onChangeText={(t) => set(() => (state.wx = t))} />
+          </Row>
+          <View style={styles.introBlock}>
+            <Text style={styles.label}>简介：</Text>
+            <TextInput
+              testID="info-intro"
+              placeholder="请输入"
+              placeholderTextColor="#AAAAAA"
+              multiline
+              numberOfLines={4}
+              maxLength={100}
+              value={state.intro}
+              onChangeText={(t) => set(() => (state.intro = t))}
+              style={styles.intro}
+            />
+            <Text testID="info-intro-count" style={styles.counter}>{`${state.intro.length}/100`}</Text>
+          </View>
+          <View style={styles.submit}>
+            <CusButton
+              testID="info-submit"
+              text="提交资料"
+              width={ScreenAdapter.width(400)}
+              height={44}
+              fontSize={16}
+              onPress={() => void state.onSummitInfoTap()}
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingBottom: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  label: { width: 104, fontSize: 15, color: '#333333' },
+  control: { flex: 1 },
+  input: { fontSize: 15, color: '#222222', paddingVertical: 10 },
+  choice: { fontSize: 15, color: '#222222', paddingVertical: 12 },
+  radios: { flexDirection: 'row', alignItems: 'center' },
+  introBlock: { paddingHorizontal: 16, paddingTop: 12 },
+  intro: {
+    marginTop: 8,
+    minHeight: 96,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 15,
+    color: '#222222',
+    textAlignVertical: 'top',
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#999999' },
+  submit: { alignItems: 'center', marginTop: 28 },
+});

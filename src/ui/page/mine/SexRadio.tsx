@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** One radio button of the sex choice, with its label before or after the circle. */
+export function SexRadio({
+  label,
+  value,
+  groupValue,
+  onChange,
+  labelFirst = false,
+  testID,
+}: {
+  label: string;
+  value: number;
+  groupValue: number;
+  onChange: (value: number) => void;
+  labelFirst?: boolean;
+  testID?: string;
+}) {
+  const selected = value === groupValue;
+  const text = <Text style={styles.label}>{label}</Text>;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      hitSlop={8}
+      style={styles.item}
+      onPress={() => onChange(value)}
+    >
+      {labelFirst ? text : null}
+      <View style={[styles.ring, selected ? styles.ringOn : null]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+      {labelFirst ? null : text}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
+  label: { fontSize: 15, color: '#333333', marginHorizontal: 4 },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: '#2196F3' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2196F3' },
+});

@@ -1,0 +1,60 @@
+import { useController } from '../../../common/useController';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Navigation } from '../../../common/Navigation';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import type { PictureFile } from '../../../platform/imagePicker';
+import { AppBar } from '../../widget/AppBar';
+import { CusButton } from '../../widget/CusButton';
+import { SquareCropHandle, SquareCropView } from './SquareCropView';
+import { isPictureFile, UpLoadHeadImgState } from './UpLoadHeadImgState';
+import { MINE_YELLOW } from './MineColors';
+
+function UploadScreen({ file }: { file: PictureFile }) {
+  const insets = useSafeAreaInsets();
+  const crop = useRef<SquareCropHandle>(null);
+  const state = useController(
+    (rebuild) => new UpLoadHeadImgState(file, () => crop.current?.getArea() ?? null, rebuild),
+  );
+
+  return (
+    <View testID="upload-head-img-page" style={styles.page}>
+      <AppBar title="上传头像" backgroundColor={MINE_YELLOW} />
+      <SquareCropView ref={crop} file={file} />
+      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+        {state.busy ? (
+          <View testID="upload-busy" style={styles.busy}>
+            <ActivityIndicator size="small" color="#FFBC47" />
+            <Text style={styles.busyText}>上传中,请稍候</Text>
+          </View>
+        ) : (
+          <CusButton
+            testID="upload-submit"
+            text="立即上传"
+            width={ScreenAdapter.width(260)}
+            height={ScreenAdapter.height(80)}
+            fontSize={16}
+            onPress={() => void state.onUploadTap()}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Crop and upload of a new avatar; pops with its address. */
+export function UpLoadHeadImgPage({ file }: { file: unknown }) {
+  const ok = isPictureFile(file);
+  useEffect(() => {
+    if (!ok) Navigation.pop();
+  }, [ok]);
+  return ok ? <UploadScreen file={file} /> : <View style={styles.page} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bottom: { paddingTop: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  busy: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  busyText: { marginLeft: 10, fontSize: 16, color: '#333333' },
+});

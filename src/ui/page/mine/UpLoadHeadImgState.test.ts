@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import { Global } from '../../../common/Global';
+import { Navigation } from '../../../common/Navigation';
+import { ImageUtil } from '../../../common/ImageUtil';
+import { Toast } from '../../../common/Toast';
+import { GlobalSetting } from '../../../entity/GlobalSetting';
+import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
+import { imagePickerFake } from '../../../platform/imagePicker/fake';
+import type { CropRect } from '../../../platform/imagePicker';
+import { Members } from '../../../../mock-server/core/members';
+import { useMockServer } from '../../../../jest/mockServer';
+import { UpLoadHeadImgState } from './UpLoadHeadImgState';
+import { AVATAR_MAX_BYTES } from './AvatarUploadClient';
+
+type Server = Awaited<ReturnType<typeof useMockServer>>;
+let server: Server;
+let toasts: string[];
+let offToast: () => void;
+const PATH = 'api/pri/members/updateHeadImgUrl';
+const PICTURE = { uri: 'file:///cache/resized-1.jpg', width: 1600, height: 2133 };
+const SQUARE: CropRect = { originX: 0, originY: 266, width: 1600, height: 1600 };
+
+beforeAll(async () => {
+  server = await useMockServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  imagePickerFake.reset();
+  Global.PlayerInfo = new PlayerInfoEntity();
+  Global.PlayerInfo.Login(0, 1001, { userAvator: 'old.png' });
+  GlobalSetting.Token = Members.issueToken(1001);
+  toasts = [];
+  offToast = Toast.subscribe((t) => toasts.push(t.text));
+});
+afterEach(() => {
+  offToast();
+  jest.restoreAllMocks();
+});
+
+function screenState(area: CropRect | null = SQUARE) {
+  const rebuild = jest.fn();
+  const pop = jest.spyOn(Navigation, 'popWith').mockImplementation(() => {});
+  const state = new UpLoadHeadImgState(PICTURE, () => area, rebuild);
+  return { state, rebuild, pop };
+}
+
+async function uploads(): Promise<number> {
+  return (await server.log()).filter((e) => e.path === PATH).length;
+}
+
+it('crops the chosen square at full resolution, uploads it and pops with the address', async () => {
+  const { state, pop } = screenState();
+  await state.onUploadTap();
+  expect(imagePickerFake.calls[0]).toEqual({ op: 'crop', args: [PICTURE, SQUARE] });
+  const stored = Members.byId(1001)?.headimgurl ?? '';
+  expect(toasts).toEqual(['上传头像成功！']);
+  expect(pop).toHaveBeenCalledWith(stored);
+  expect(Global.PlayerInfo.UserAvator).toBe(ImageUtil.IMG_URL_USER_HEAD + stored);
+  expect(state.busy).toBe(false);
+});
+
+it.each([
+  [AVATAR_MAX_BYTES, 1, []],
+  [AVATAR_MAX_BYTES + 1, 0, ['上传失败，请上传10M以内图片！']],
+])('a cropped file of %d bytes: %d uploads', async (bytes, sent, shown) => {
+  imagePickerFake.byteLength = bytes;
+  const { state, rebuild } = screenState();
+  await state.onUploadTap();
+  expect(await uploads()).toBe(sent);
+  if (sent === 0) {
+    expect(toasts).toEqual(shown);
+    expect(rebuild).not.toHaveBeenCalled();
+  }
+});
+
+it.each([
+  [
+    'a refusal shows the server message',
+    { status: 200, body: JSON.stringify({ result: 'F', msg: 'M040' }) },
+    '上传失败，请选择文件',
+  ],
+  ['another 2xx status', { status: 202, body: '' }, '上传失败'],
+  ['"S" without headImgUrl', { status: 200, body: JSON.stringify({ result: 'S', msg: '', cnt: '{}' }) }, '上传失败'],
+  ['"S" with an unreadable cnt', { malformedCnt: true }, '上传失败'],
+  ['no answer', { drop: true }, '上传失败'],
+])('%s, and the button comes back for another upload', async (_n, fault, shown) => {
+  await server.fault(PATH, { ...fault, times: 1 });
+  const { state, rebuild, pop } = screenState();
+  await state.onUploadTap();
+  expect(toasts).toEqual([shown]);
+  expect(state.busy).toBe(false);
+  expect(rebuild).toHaveBeenCalledTimes(2);
+  expect(pop).not.toHaveBeenCalled();
+  expect(Global.PlayerInfo.UserAvator).toBe(`${ImageUtil.IMG_URL_USER_HEAD}old.png`);
+  await state.onUploadTap();
+  expect(pop).toHaveBeenCalledTimes(1);
+});
+
+it('a tap while cropping or uploading sends nothing more', async () => {
+  const { state } = screenState();
+  const first = state.onUploadTap();
+  await state.onUploadTap();
+  await first;
+  expect(toasts).toEqual(['请稍候……', '上传头像成功！']);
+  expect(await uploads()).toBe(1);
+});
+
+it('leaving during the upload still toasts and writes the record, but pops nothing', async () => {
+  await server.fault(PATH, { delayMs: 200, times: 1 });
+  const { state, pop, rebuild } = screenState();
+  const done = state.onUploadTap();
+  await new Promise((r) => setTimeout(r, 50));
+  state.mounted = false;
+  await done;
+  expect(toasts).toEqual(['上传头像成功！']);
+  expect(Global.PlayerInfo.UserAvator).toBe(ImageUtil.IMG_URL_USER_HEAD + Members.byId(1001)?.headimgurl);
+  expect(pop).not.toHaveBeenCalled();
+  expect(rebuild).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the picture is not laid out yet', null, false],
+  ['the crop fails', SQUARE, true],
+])('nothing is sent or shown when %s', async (_n, area, failCrop) => {
+  imagePickerFake.failCrop = failCrop;
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const { state } = screenState(area);
+  await state.onUploadTap();
+  expect(debug).toHaveBeenCalledWith('裁剪不成功');
+  expect(toasts).toEqual([]);
+  expect(await uploads()).toBe(0);
+});

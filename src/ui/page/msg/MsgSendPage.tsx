@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Navigation } from '../../../common/Navigation';
+import { usePlayerInfo } from '../../../common/PlayerInfoContext';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import { FriendEntity } from '../../../entity/FriendEntity';
+import { CusBackButtonWidget } from '../../widget/CusBackButtonWidget';
+import { msgKeyOf } from './ChatHistory';
+import { MsgComposeSheet } from './MsgComposeSheet';
+import { MsgItemWidget } from './MsgItemWidget';
+import { SexSign } from './SexSign';
+import { useMsgSendPage } from './useMsgSendPage';
+
+/** The conversation with one friend; pushed with the friend's contact record. */
+export function MsgSendPage({ friend }: { friend: FriendEntity | null }) {
+  useEffect(() => {
+    if (!friend) Navigation.pop();
+  }, [friend]);
+  return friend ? <Conversation friend={friend} /> : <View style={styles.page} />;
+}
+
+function TitleBar({ friend }: { friend: FriendEntity }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.barRow}>
+        <View style={styles.barSide}>
+          <CusBackButtonWidget />
+        </View>
+        <View style={styles.title}>
+          <Text testID="msg-send-title" numberOfLines={1} style={styles.titleText}>
+            {friend.friendName ?? ''}
+          </Text>
+          <SexSign sex={friend.friendSex} size={22} />
+        </View>
+        <View style={styles.barSide} />
+      </View>
+    </View>
+  );
+}
+
+function Conversation({ friend }: { friend: FriendEntity }) {
+  const player = usePlayerInfo();
+  const insets = useSafeAreaInsets();
+  const s = useMsgSendPage(friend);
+  return (
+    <View testID="msg-send-page" style={styles.page}>
+      <TitleBar friend={friend} />
+      <FlatList
+        testID="msg-send-list"
+        style={styles.list}
+        data={s.messages}
+        keyExtractor={(m, i) => `${msgKeyOf(m)}-${i}`}
+        renderItem={({ item, index }) => (
+          <MsgItemWidget
+            msg={item}
+            ownId={player.UserId}
+            ownAvatar={player.UserAvator}
+            friendAvatar={friend.friendAvator}
+            testID={`msg-item-${index}`}
+          />
+        )}
+        contentContainerStyle={[styles.content, { paddingBottom: ScreenAdapter.width(20) }]}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl testID="msg-send-refresh" refreshing={s.refreshing} onRefresh={s.onRefresh} />}
+        windowSize={5}
+      />
+      <Pressable
+        testID="msg-compose"
+        accessibilityRole="button"
+        style={[styles.compose, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
+        onPress={s.openCompose}
+      >
+        <MaterialCommunityIcons name="pencil" size={22} color="#888888" />
+        <Text style={styles.composeText}>留言</Text>
+      </Pressable>
+      <MsgComposeSheet
+        visible={s.composeOpen}
+        controller={s.controller}
+        onSend={s.sendAddSendMsg}
+        onClose={s.closeCompose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  barRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  barSide: { width: 64, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleText: { flexShrink: 1, fontSize: 20, color: '#000000', marginRight: 4 },
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  compose: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  composeText: { fontSize: 20, color: '#888888', marginLeft: 6 },
+});

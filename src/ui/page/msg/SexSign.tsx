@@ -1,0 +1,14 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+/** The female sign in pink for code 2; the male sign in blue for any other code. */
+export function SexSign({ sex, size }: { sex: number; size: number }) {
+  const female = sex === 2;
+  return (
+    <MaterialCommunityIcons
+      testID={female ? 'sex-female' : 'sex-male'}
+      name={female ? 'gender-female' : 'gender-male'}
+      size={size}
+      color={female ? '#FF69B4' : '#2196F3'}
+    />
+  );
+}

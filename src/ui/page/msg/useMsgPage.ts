@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Global } from '../../../common/Global';
+import { Navigation } from '../../../common/Navigation';
+import { FriendEntity } from '../../../entity/FriendEntity';
+import { MessageEntity } from '../../../entity/MessageEntity';
+import { sendGetRecentContacts } from '../main/recentContacts';
+
+/** State of the "消息" tab: it shows Global.PlayerMessageMap and asks for it again. */
+export function useMsgPage() {
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [, setVersion] = useState(0);
+  const mounted = useRef(true);
+  const loadingRef = useRef(false);
+  const atEnd = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Requests the contacts; `completer` runs once the reply (or the failure) has been handled. */
+  const loadData = useCallback((showLoading: boolean, completer?: () => void) => {
+    if (showLoading && mounted.current) {
+      loadingRef.current = true;
+      setLoading(true);
+    }
+    // every outcome ends the pull and the flag, a failed transport included
+    sendGetRecentContacts(() => {
+      completer?.();
+      loadingRef.current = false;
+      if (!mounted.current) return;
+      setLoading(false);
+      setVersion((v) => v + 1);
+    });
+  }, []);
+
+  const getMoreData = useCallback(() => {
+    if (!loadingRef.current) loadData(true);
+  }, [loadData]);
+
+  const refreshData = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        loadData(false, resolve);
+      }),
+    [loadData],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshData().then(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [refreshData]);
+
+  // set-up: an absent or empty map is asked for; one with entries is shown as it is. A tab
+  // page can be built before it is shown, so the map read then may be stale by now.
+  useEffect(() => {
+    const map = Global.PlayerMessageMap;
+    if (!map || map.size === 0) loadData(true);
+    else setVersion((v) => v + 1);
+  }, [loadData]);
+
+  /** Calls getMoreData each time the list arrives at its end. */
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const max = Math.max(0, contentSize.height - layoutMeasurement.height);
+      const now = contentOffset.y >= max - 1;
+      if (now && !atEnd.current) getMoreData();
+      atEnd.current = now;
+    },
+    [getMoreData],
+  );
+
+  const openConversation = useCallback(
+    (friend: FriendEntity) => {
+      void Navigation.pushNamed('msgSendPage', friend).then(() => {
+        if (mounted.current) void refreshData();
+      });
+    },
+    [refreshData],
+  );
+
+  const rows: MessageEntity[] = Global.PlayerMessageMap ? [...Global.PlayerMessageMap.values()] : [];
+  return { rows, loading, refreshing, onRefresh, onScroll, openConversation, loadData, getMoreData, refreshData };
+}

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ApiPath } from '../../../common/ApiPath';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { Global } from '../../../common/Global';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { JsonMap, asMap, decodeCnt, mapList } from '../../../common/JsonRead';
+import { FriendEntity } from '../../../entity/FriendEntity';
+import { TextController } from '../../widget/TextController';
+import { ChatHistory, ChatMessage } from './ChatHistory';
+
+export const MSG_PAGE_SIZE = 15;
+
+/** The messages of one history page; a reply without a "messages" list is unreadable. */
+function pageOf(reply: JsonMap): ChatMessage[] {
+  const list = asMap(decodeCnt(reply)).messages;
+  if (!Array.isArray(list)) throw new Error('reply without messages');
+  return mapList(list);
+}
+
+/** State of the conversation with one friend: the held history, its paging and the compose sheet. */
+export function useMsgSendPage(friend: FriendEntity) {
+  const [history] = useState(() => new ChatHistory());
+  const [controller] = useState(() => new TextController());
+  const [, setVersion] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [composeOpen, setComposeOpen] = useState(false);
+  const startIndex = useRef(0);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  const rebuild = useCallback(() => {
+    if (mounted.current) setVersion((v) => v + 1);
+  }, []);
+
+  /** Requests one page of the history from the start index; `completer` runs on every outcome. */
+  const sendGetContentList = useCallback(
+    (completer?: () => void) => {
+      const sentIndex = startIndex.current;
+      new HttpDioUtil().sendHttpRequestWithParam(
+        ApiPath.getChatContentList,
+        { targetMemberId: friend.friendId, startIndex: sentIndex, count: MSG_PAGE_SIZE },
+        (reply) => {
+          if (reply.result !== 'S') {
+            CommonUtil.showServerErrToast(reply.msg);
+            completer?.();
+            return;
+          }
+          const page = pageOf(reply);
+          if (sentIndex === 0) history.clear();
+          if (history.appendPage(page) === 0) CommonUtil.showToast('TIP_NO_MORE_MSG');
+          completer?.();
+          rebuild();
+        },
+        // a transport failure ends a pull too
+        { errorCallBack: () => completer?.() },
+      );
+    },
+    [friend, history, rebuild],
+  );
+
+  /** The pull-down: asks for the page behind the held messages. */
+  const refreshData = useCallback(() => {
+    startIndex.current = history.size;
+    return new Promise<void>((resolve) => sendGetContentList(resolve));
+  }, [history, sendGetContentList]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshData().then(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [refreshData]);
+
+  const addSendMsgCallBack = useCallback(
+    (reply: JsonMap, sentText: string) => {
+      if (reply.result !== 'S') {
+        CommonUtil.showServerErrToast(reply.msg);
+        return;
+      }
+      history.prepend({
+        createTime: CommonUtil.currentTimeMillis(),
+        sendMemberId: Global.PlayerInfo.UserId,
+        fromMemberId: friend.friendId,
+        msgText: sentText,
+      });
+      if (!mounted.current) return;
+      rebuild();
+      setComposeOpen(false);
+    },
+    [friend, history, rebuild],
+  );
+
+  /** Sends the compose text; a blank text is refused and presses while a send is out are ignored. */
+  const sendAddSendMsg = useCallback(() => {
+    if (sending.current) return;
+    const text = controller.text;
+    if (CommonUtil.trimAll(text) === '') {
+      CommonUtil.showToast('TIP_INPUT_DESCRP_NULL');
+      return;
+    }
+    sending.current = true;
+    new HttpDioUtil().sendHttpRequestWithParam(
+      ApiPath.addSendMsg,
+      { msgText: text, fromMemberId: friend.friendId, memberId: Global.PlayerInfo.UserId },
+      (reply) => {
+        sending.current = false;
+        addSendMsgCallBack(reply, text);
+      },
+      {
+        errorCallBack: () => {
+          sending.current = false;
+        },
+      },
+    );
+  }, [controller, friend, addSendMsgCallBack]);
+
+  const openCompose = useCallback(() => {
+    controller.clear();
+    setComposeOpen(true);
+  }, [controller]);
+
+  const closeCompose = useCallback(() => setComposeOpen(false), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    sendGetContentList();
+    return () => {
+      mounted.current = false;
+      controller.dispose();
+    };
+    // the first page is asked for once, at set-up
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    messages: history.oldestFirst(),
+    refreshing,
+    onRefresh,
+    refreshData,
+    composeOpen,
+    openCompose,
+    closeCompose,
+    controller,
+    sendAddSendMsg,
+  };
+}

@@ -1,0 +1,19 @@
+import { ApiPath } from '../../../common/ApiPath';
+import { MineBrushedWidget } from '../../widget/MineBrushedWidget';
+import { MineDramaListView } from './MineDramaListView';
+import { useMineDramaList } from './useMineDramaList';
+
+/** The scripts the member has marked as played. */
+export function MineBrushedList() {
+  const s = useMineDramaList(ApiPath.getMyBrushedPlayList);
+  return (
+    <MineDramaListView
+      testID="mine-brushed-list"
+      list={s.list}
+      onRefresh={s.refreshData}
+      renderItem={(d) => (
+        <MineBrushedWidget drama={d} onPress={() => s.openDetail(d)} onPublisherPress={() => s.openPublisher(d)} />
+      )}
+    />
+  );
+}

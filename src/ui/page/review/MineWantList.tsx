@@ -1,0 +1,40 @@
+import { ApiPath } from '../../../common/ApiPath';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import type { DramaEntity } from '../../../entity/DramaEntity';
+import { CusStatesButtonWidget } from '../../widget/CusStatesButtonWidget';
+import { MineBrushedWidget } from '../../widget/MineBrushedWidget';
+import { MineDramaListView } from './MineDramaListView';
+import { useMineDramaList } from './useMineDramaList';
+
+/** The scripts the member wants to play, each with "去哪玩" to the shops that carry it. */
+export function MineWantList() {
+  const s = useMineDramaList(ApiPath.getMyWantToPlayPlayList);
+
+  const displayContainer = (d: DramaEntity) => (
+    <CusStatesButtonWidget
+      testID={`mine-want-where-${d.DramaId ?? ''}`}
+      text="去哪玩"
+      width={ScreenAdapter.width(150)}
+      height={ScreenAdapter.width(50)}
+      selected={false}
+      onPress={() => s.openShops(d)}
+    />
+  );
+  const displayListItemWidget = (d: DramaEntity) => (
+    <MineBrushedWidget
+      drama={d}
+      onPress={() => s.openDetail(d)}
+      onPublisherPress={() => s.openPublisher(d)}
+      action={displayContainer(d)}
+    />
+  );
+
+  return (
+    <MineDramaListView
+      testID="mine-want-list"
+      list={s.list}
+      onRefresh={s.refreshData}
+      renderItem={displayListItemWidget}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { CusNoDataWidget } from '../../widget/CusNoDataWidget';
+
+export const REFRESH_COLOR = '#FD5F21';
+
+/** The empty-list picture; pulling it down asks again, so a failed or empty load is not final. */
+export function PullablePlaceholder({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  return (
+    <ScrollView
+      testID="own-list-empty"
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[REFRESH_COLOR]}
+          tintColor={REFRESH_COLOR}
+        />
+      }
+    >
+      <CusNoDataWidget />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1, justifyContent: 'center' } });

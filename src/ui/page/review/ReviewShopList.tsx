@@ -1,0 +1,19 @@
+import { ReviewShopListItemWidget } from '../../widget/ReviewShopListItemWidget';
+import { OwnCommentListView } from './OwnCommentListView';
+import { useReviewShopList } from './useReviewShopList';
+
+/** The member's comments on shops. */
+export function ReviewShopList() {
+  const s = useReviewShopList();
+  return (
+    <OwnCommentListView
+      testID="review-shop-list"
+      comments={s.comments}
+      refreshing={s.list.refreshing}
+      onRefresh={s.list.refresh}
+      onDelete={s.deleteComment}
+      bounces
+      renderRow={(c) => <ReviewShopListItemWidget comment={c} onPress={() => s.openShop(c)} />}
+    />
+  );
+}

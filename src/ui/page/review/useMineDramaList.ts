@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ApiPath } from '../../../common/ApiPath';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { buildRows, decodeCnt } from '../../../common/JsonRead';
+import { usePagedList } from '../../../common/usePagedList';
+import { DramaEntity } from '../../../entity/DramaEntity';
+import { useSinglePush } from './useSinglePush';
+
+export type MineDramaListPath = typeof ApiPath.getMyBrushedPlayList | typeof ApiPath.getMyWantToPlayPlayList;
+
+// the whole list comes in one reply: no page is ever short of this
+const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
+
+/** State and requests of the played and wanted lists: one request for the whole list. */
+export function useMineDramaList(path: MineDramaListPath) {
+  const list = usePagedList<DramaEntity>({
+    pageSize: WHOLE_LIST,
+    fetchPage: (_startIndex, done) => loadData(done),
+  });
+  const push = useSinglePush();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Sends the request; done ends the pending load or pull-down on every outcome. */
+  function loadData(done: (rows: DramaEntity[] | null) => void): void {
+    new HttpDioUtil().sendHttpRequestWithParam(
+      path,
+      {},
+      (reply) => {
+        if (reply.result !== 'S') {
+          CommonUtil.showServerErrToast(reply.msg);
+          done(null);
+          return;
+        }
+        const cnt = decodeCnt(reply);
+        if (!Array.isArray(cnt)) throw new Error('list is not an array');
+        done(buildRows(cnt, (m) => DramaEntity.fromListRow(m)));
+      },
+      { errorCallBack: () => done(null) },
+    );
+  }
+
+  const { setRows, refresh } = list;
+  /** Empties the rows at once (the placeholder shows), then asks again. */
+  const refreshData = useCallback(() => {
+    if (!mounted.current) return;
+    setRows([]);
+    refresh();
+  }, [setRows, refresh]);
+
+  const openDetail = (d: DramaEntity) => {
+    // only a closed script detail can have changed the marks
+    void push('dramaDetailPage', { dramaId: d.DramaId, dramaName: d.DramaName })?.then((stillOpen) => {
+      if (stillOpen) refreshData();
+    });
+  };
+  const openPublisher = (d: DramaEntity) => {
+    void push('publisherDramaListPage', { publisherId: d.DramaPublisherId, publisher: d.DramaPublisher });
+  };
+  const openShops = (d: DramaEntity) => {
+    void push('connectShopListPage', d.DramaId);
+  };
+
+  return { list, refreshData, openDetail, openPublisher, openShops };
+}

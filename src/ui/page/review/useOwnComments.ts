@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { JsonMap, buildRows } from '../../../common/JsonRead';
+import { usePagedList } from '../../../common/usePagedList';
+import type { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
+
+// the whole list comes in one reply
+const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The reply's rows keyed by comment id in the reply's order: a repeated id keeps the
+ * place of its first row and takes the later row's values. A row without an id is dropped.
+ */
+export function commentsById(list: unknown, build: (m: JsonMap) => DramaCommentEntity): DramaCommentEntity[] {
+  const byId = new Map<number, DramaCommentEntity>();
+  for (const c of buildRows(list, build)) {
+    if (c.CommentId !== null) byId.set(c.CommentId, c);
+  }
+  return [...byId.values()];
+}
+
+/**
+ * Sends a delete and toasts its outcome; settle learns once whether the server
+ * deleted it (a refusal, a transport failure and an empty reply all count as not).
+ */
+export function sendDelete(path: string, body: JsonMap, settle: (deleted: boolean) => void): void {
+  let settled = false;
+  const once = (deleted: boolean) => {
+    if (settled) return;
+    settled = true;
+    settle(deleted);
+  };
+  new HttpDioUtil().sendHttpRequestWithParam(
+    path,
+    body,
+    (reply) => {
+      if (reply.result === 'S') {
+        CommonUtil.showToast('TIP_DEL_SUCCESS');
+        once(true);
+      } else {
+        CommonUtil.showServerErrToast(reply.msg);
+        once(false);
+      }
+    },
+    { errorCallBack: () => once(false) },
+  );
+}
+
+/**
+ * The member's own comments, loaded whole. A row being deleted leaves the screen at
+ * once and is only hidden until the reply: refused or lost, it comes back at its place.
+ */
+export function useOwnComments(load: (done: (rows: DramaCommentEntity[] | null) => void) => void) {
+  const list = usePagedList<DramaCommentEntity>({ pageSize: WHOLE_LIST, fetchPage: (_s, done) => load(done) });
+  const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
+
+  const { setRows } = list;
+  const deleteWith = useCallback(
+    (c: DramaCommentEntity, send: (settle: (deleted: boolean) => void) => void) => {
+      const id = c.CommentId;
+      if (id === null) return;
+      setHidden((h) => new Set(h).add(id));
+      send((deleted) => {
+        if (deleted) setRows((rows) => rows.filter((r) => r.CommentId !== id));
+        setHidden((h) => {
+          const next = new Set(h);
+          next.delete(id);
+          return next;
+        });
+      });
+    },
+    [setRows],
+  );
+
+  const comments = list.rows.filter((c) => c.CommentId === null || !hidden.has(c.CommentId));
+  return { list, comments, deleteWith };
+}

@@ -1,0 +1,42 @@
+import { ApiPath } from '../../../common/ApiPath';
+import { CommonUtil } from '../../../common/CommonUtil';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { asMap, decodeCnt } from '../../../common/JsonRead';
+import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
+import { commentsById, sendDelete, useOwnComments } from './useOwnComments';
+import { useSinglePush } from './useSinglePush';
+
+/** State and requests of "我评价的剧本". */
+export function useReviewScripPage() {
+  const own = useOwnComments((done) => sendGetEvaluatePlayList(done));
+  const push = useSinglePush();
+
+  function sendGetEvaluatePlayList(done: (rows: DramaCommentEntity[] | null) => void): void {
+    new HttpDioUtil().sendHttpRequestWithParam(
+      ApiPath.getEvaluatePlayList,
+      {},
+      (reply) => {
+        if (reply.result !== 'S') {
+          CommonUtil.showServerErrToast(reply.msg);
+          done(null);
+          return;
+        }
+        done(commentsById(asMap(decodeCnt(reply)).plays, (m) => DramaCommentEntity.fromOwnScriptComment(m)));
+      },
+      { errorCallBack: () => done(null) },
+    );
+  }
+
+  function sendDeleteComments(playId: string | null, playCommentId: number, settle: (deleted: boolean) => void) {
+    sendDelete(ApiPath.deleteComments, { playId, playCommentId }, settle);
+  }
+
+  const deleteComment = (c: DramaCommentEntity) =>
+    own.deleteWith(c, (settle) => sendDeleteComments(c.CommentDramaInfo.DramaId, c.CommentId ?? 0, settle));
+
+  const openDetail = (c: DramaCommentEntity) => {
+    void push('dramaDetailPage', { dramaId: c.CommentDramaInfo.DramaId, dramaName: c.CommentDramaInfo.DramaName });
+  };
+
+  return { comments: own.comments, list: own.list, deleteComment, openDetail };
+}

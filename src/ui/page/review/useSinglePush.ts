@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Navigation } from '../../../common/Navigation';
+import type { RouteName } from '../../../RouteNames';
+
+/**
+ * Pushes one screen at a time from a list: a second tap while a pushed screen is
+ * still open (or on its way) is ignored. Resolves true when the pushed screen
+ * closed while this list is still open, null when the tap was ignored.
+ */
+export function useSinglePush(): (name: RouteName, arg?: unknown) => Promise<boolean> | null {
+  const open = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback((name: RouteName, arg?: unknown) => {
+    if (open.current) return null;
+    open.current = true;
+    return Navigation.pushNamed(name, arg).then(
+      () => {
+        open.current = false;
+        return mounted.current;
+      },
+      () => {
+        open.current = false;
+        return false;
+      },
+    );
+  }, []);
+}

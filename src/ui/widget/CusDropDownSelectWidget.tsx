@@ -1,0 +1,130 @@
+import { ReactNode, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+export interface DropDownItem {
+  value: number;
+  label: string;
+}
+
+interface Props {
+  items: DropDownItem[];
+  /** Shown until the first choice. */
+  hint: ReactNode;
+  onChange: (value: number) => void;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
+const ROW_HEIGHT = 44;
+const MENU_MAX = ROW_HEIGHT * 6;
+
+/** A drop-down choice: the hint until something is chosen, then the chosen entry. */
+export function CusDropDownSelectWidget({ items, hint, onChange, width, height, testID = 'dropdown' }: Props) {
+  const [selected, setSelected] = useState<number | null>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const button = useRef<View>(null);
+
+  const current = items.find((it) => it.value === selected);
+
+  const openMenu = () => {
+    setOpen(true);
+    // the menu drops from under the button once its place is known
+    button.current?.measureInWindow((x, y, w, h) => {
+      // keep the menu on screen when the button sits low
+      const menuHeight = Math.min(items.length * ROW_HEIGHT + 8, MENU_MAX + 8);
+      const top = Math.min(y + h, Dimensions.get('window').height - menuHeight);
+      setAnchor({ x, y: Math.max(0, top), width: w });
+    });
+  };
+
+  const choose = (item: DropDownItem) => {
+    setOpen(false);
+    setSelected(item.value);
+    onChange(item.value);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        testID={testID}
+        accessibilityRole="button"
+        onPress={openMenu}
+        style={[styles.button, { width, height }]}
+      >
+        <View style={styles.label}>
+          {current ? (
+            <Text numberOfLines={1} style={styles.text}>
+              {current.label}
+            </Text>
+          ) : typeof hint === 'string' ? (
+            <Text numberOfLines={1} style={[styles.text, styles.hint]}>
+              {hint}
+            </Text>
+          ) : (
+            hint
+          )}
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+      </Pressable>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)} />
+        <View
+          style={[
+            styles.menu,
+            anchor
+              ? { left: anchor.x, top: anchor.y, minWidth: anchor.width }
+              : { alignSelf: 'center', top: '30%', minWidth: width },
+          ]}
+        >
+          <ScrollView style={{ maxHeight: MENU_MAX }}>
+            {items.map((item, i) => (
+              <Pressable
+                key={`${item.value}-${i}`}
+                testID={`${testID}-item-${i}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: item.value === selected }}
+                style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+                onPress={() => choose(item)}
+              >
+                <Text numberOfLines={1} style={styles.text}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  label: { flex: 1, justifyContent: 'center' },
+  text: { fontSize: 14, color: '#000000' },
+  hint: { color: '#9E9E9E' },
+  barrier: { ...StyleSheet.absoluteFill },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  rowPressed: { backgroundColor: '#F0F0F0' },
+});

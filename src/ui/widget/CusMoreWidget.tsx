@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/**
+ * The loading row of a list: in place of a list that holds no row yet
+ * (atStart: at the top of the list area) or as the footer while more may come.
+ */
+export function CusMoreWidget({ atStart = false }: { atStart?: boolean }) {
+  return (
+    <View testID="list-loading" style={[styles.row, atStart ? styles.top : styles.centred]}>
+      <ActivityIndicator size="small" color="#FD5F21" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  top: { alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+interface Props {
+  text: string;
+  onPress?: () => void;
+  width: number;
+  height: number;
+  selected: boolean;
+  testID?: string;
+}
+
+/** A flat two-state button: yellow while selected, grey otherwise. */
+export function CusStatesButtonWidget({ text, onPress, width, height, selected, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.btn, { width, height }, selected ? styles.onBg : styles.offBg]}
+    >
+      <Text numberOfLines={1} style={[styles.text, selected ? styles.onText : styles.offText]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  btn: { borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  onBg: { backgroundColor: '#FFF065' },
+  offBg: { backgroundColor: '#F6F6F6' },
+  text: { fontSize: 14 },
+  onText: { color: '#000000' },
+  offText: { color: '#616161' },
+});

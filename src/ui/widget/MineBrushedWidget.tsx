@@ -1,0 +1,70 @@
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenAdapter } from '../../common/ScreenAdapter';
+import type { DramaEntity } from '../../entity/DramaEntity';
+import { NetImage } from './NetImage';
+
+interface Props {
+  drama: DramaEntity;
+  /** A tap anywhere but the publisher's name and the action. */
+  onPress: () => void;
+  onPublisherPress: () => void;
+  /** Shown at the end of the row (the wanted list's "去哪玩"). */
+  action?: ReactNode;
+}
+
+/** One of the member's marked scripts: poster, name, publisher, role count and sale mode. */
+export function MineBrushedWidget({ drama, onPress, onPublisherPress, action }: Props) {
+  const id = drama.DramaId ?? '';
+  return (
+    <Pressable testID={`mine-drama-row-${id}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <NetImage
+        testID={`mine-drama-poster-${id}`}
+        uri={drama.DramaPoster ?? ''}
+        width={ScreenAdapter.width(140)}
+        height={ScreenAdapter.width(198)}
+        radius={10}
+        contentFit="fill"
+      />
+      <View style={styles.col}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {drama.DramaName ?? ''}
+        </Text>
+        <Pressable
+          testID={`mine-drama-publisher-${id}`}
+          accessibilityRole="link"
+          hitSlop={6}
+          onPress={onPublisherPress}
+          style={styles.publisherBox}
+        >
+          <Text numberOfLines={1} style={styles.publisher}>
+            {drama.DramaPublisher ?? ''}
+          </Text>
+        </Pressable>
+        <Text numberOfLines={1} style={styles.line}>{`角色人数：${drama.DramaRoleNum}人`}</Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
+          {`发售方式：${drama.DramaIssuingMode ?? ''}`}
+        </Text>
+      </View>
+      {action ? <View style={styles.action}>{action}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+    backgroundColor: '#FFFFFF',
+  },
+  col: { flex: 1, marginLeft: 12, justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: 4 },
+  name: { fontSize: 16, color: '#000000' },
+  publisherBox: { alignSelf: 'flex-start' },
+  publisher: { fontSize: 14, color: '#DE903C' },
+  line: { fontSize: 14, color: '#333333' },
+  action: { marginLeft: 8 },
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { StyleProp, View, ViewStyle } from 'react-native';
+import { Image, ImageContentFit } from 'expo-image';
+import { CusErrorWidget } from './CusErrorWidget';
+
+interface Props {
+  uri: string;
+  width: number;
+  height: number;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  contentFit?: ImageContentFit;
+}
+
+/** A network picture kept in the disk cache; the logo placeholder when it is missing or fails. */
+export function NetImage({ uri, width, height, radius = 0, style, testID, contentFit = 'cover' }: Props) {
+  // remember which address failed, so a new address gets its own try
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const box = [{ width, height, borderRadius: radius, overflow: 'hidden' as const }, style];
+  if (!uri || failedUri === uri) {
+    return (
+      <View testID={testID} style={box}>
+        <CusErrorWidget width={Math.min(width, height) * 0.6} />
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Image
+        testID={testID}
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit={contentFit}
+        style={{ width, height }}
+        onError={() => setFailedUri(uri)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,166 @@
+/**
+ * @jest-environment node
+ */
+import { Linking } from 'react-native';
+import { Global } from '../common/Global';
+import { DialogEntry, DialogHost } from '../common/DialogHost';
+import { Toast } from '../common/Toast';
+import { Device, PlatformKind } from '../platform/device';
+import { Files } from '../platform/files';
+import { filesDriver } from '../platform/files/fake';
+import { useMockServer } from '../../jest/mockServer';
+import { UpdateManager } from './UpdateManager';
+import { UpdatePrompter } from './UpdatePrompter';
+import { HttpUtils } from './HttpUtils';
+
+type Server = Awaited<ReturnType<typeof useMockServer>>;
+let server: Server;
+let toasts: string[];
+let dialogs: DialogEntry[];
+const offs: (() => void)[] = [];
+
+beforeAll(async () => {
+  server = await useMockServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  DialogHost.reset();
+  filesDriver.reset();
+  toasts = [];
+  offs.push(Toast.subscribe((t) => toasts.push(t.text)));
+  offs.push(DialogHost.subscribe((e) => (dialogs = e)));
+});
+afterEach(() => {
+  for (const off of offs.splice(0)) off();
+  Device.setKindForTest(null);
+  jest.restoreAllMocks();
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 20));
+
+/** Offers version on kind, as the start check does. */
+async function offer(kind: PlatformKind, version: string, url: string, isForce?: boolean, onClosed?: () => void) {
+  Device.setKindForTest(kind);
+  Global.LastestVersonForAndroid = version;
+  Global.LastestVersonForIos = version;
+  UpdateManager.init();
+  const p = UpdateManager.checkUpdate({}, url, { isForce, onClosed });
+  await flush();
+  return p as UpdatePrompter;
+}
+
+const packageUrl = (v: string) => `${server.url}/files/package/quillmoor_${v}.apk`;
+
+describe('the update prompt', () => {
+  test('Android: the title, the size text, a forced prompt and the package file in a version folder', async () => {
+    const p = await offer('android', '5.3.0', packageUrl('5.3.0'));
+    expect(p.title).toBe('新版本V5.3.0');
+    expect(p.content).toBe('新版本大小：26.4MB\n为了更好的体验，请更新新版本。（请在wifi下进行更新）');
+    expect(p.updateEntity.isForce).toBe(true);
+    expect(p.apkFile).toBe('memory://downloads/5.3.0/quillmoor_5.3.0.apk');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].dismissible).toBe(false);
+    await p.show();
+    expect(dialogs).toHaveLength(1);
+  });
+
+  test('Android without a size says only the sentence', async () => {
+    const p = await offer('android', '5.3.0', packageUrl('5.3.0'));
+    p.updateEntity.apkSize = 0;
+    expect(p.getUpdateContent()).toBe('为了更好的体验，请更新新版本。（请在wifi下进行更新）');
+  });
+
+  test('iOS: the store text, the store page on the button, and the dialog stays', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const p = await offer('ios', '5.2.0', 'unused', false);
+    expect(p.title).toBe('新版本V5.2.0');
+    expect(p.content).toBe('应用已更新至Ver.5.2.0，请前往应用市场更新下载');
+    p.onButton();
+    await flush();
+    expect(open).toHaveBeenCalledWith(`itms-apps://apps.apple.com/app/id${p.updateEntity.iosAppId}`);
+    expect(dialogs).toHaveLength(1);
+  });
+
+  test('an optional prompt closes and lets the caller go on; a forced one does not close', async () => {
+    const closed = jest.fn();
+    const optional = await offer('ios', '5.2.0', 'unused', false, closed);
+    optional.close();
+    expect(dialogs).toHaveLength(0);
+    expect(closed).toHaveBeenCalledTimes(1);
+    const forced = await offer('ios', '5.2.0', 'unused', true, closed);
+    forced.close();
+    expect(dialogs).toHaveLength(1);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no download folder', () => filesDriver.setDir(null), '5.3.0'],
+    ['a version that is no version', () => {}, '5.3.0/../../x'],
+  ])('%s: no prompt', async (_n, arrange, version) => {
+    arrange();
+    await offer('android', version, packageUrl('5.3.0'));
+    expect(dialogs).toHaveLength(0);
+  });
+});
+
+describe('the package download', () => {
+  test('downloads with progress and hands the downloaded file, not the address, to the installer', async () => {
+    const p = await offer('android', '5.3.0', packageUrl('5.3.0'));
+    await p.onUpdate();
+    expect(filesDriver.fileLength(p.apkFile!)).toBe(4096);
+    expect(p.progress).toBe(1);
+    expect(filesDriver.installs()).toEqual([{ path: p.apkFile, installerPackageId: 'com.quillmoor.app' }]);
+    expect(dialogs).toHaveLength(0);
+    expect(HttpUtils.diagnostics().slice(-2)).toEqual(['请求之前', '响应之前']);
+  });
+
+  test.each([
+    ['a package the server does not have', () => packageUrl('5.9.9'), '出现异常'],
+    ['an address that is not https', () => 'http://files.example/package/quillmoor_5.3.0.apk', '未知错误'],
+  ])('%s fails back to the button of the forced prompt', async (_n, url, kindLine) => {
+    const p = await offer('android', '5.3.0', url());
+    const remove = jest.spyOn(Files, 'deleteFile');
+    await p.onUpdate();
+    expect(remove).toHaveBeenCalledWith(p.apkFile);
+    expect(toasts).toEqual(['下载失败']);
+    expect([p.downloading, p.shownProgress]).toEqual([false, null]);
+    expect(filesDriver.fileLength(p.apkFile!)).toBeUndefined();
+    expect(filesDriver.installs()).toEqual([]);
+    expect(dialogs).toHaveLength(1);
+    expect(HttpUtils.diagnostics().slice(-2)).toEqual(['错误之前', kindLine]);
+  });
+
+  test('progress without a total shows nothing; presses while downloading are ignored', async () => {
+    let finish!: () => void;
+    const seen: (number | null)[] = [];
+    const download = jest.spyOn(Files, 'downloadFile').mockImplementation(async (_u, _path, onProgress) => {
+      onProgress?.(50, 100);
+      onProgress?.(70, -1);
+      onProgress?.(80, 0);
+      await new Promise<void>((r) => (finish = r));
+    });
+    const install = jest.spyOn(Files, 'installPackage').mockResolvedValue();
+    const p = await offer('android', '5.3.0', packageUrl('5.3.0'));
+    p.subscribe(() => seen.push(p.shownProgress));
+    const first = p.onUpdate();
+    await flush();
+    void p.onUpdate();
+    p.onButton();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(p.shownProgress).toBe(0.5);
+    finish();
+    await first;
+    expect(seen.filter((v) => v !== null)).toEqual([0.5]);
+    expect(install).toHaveBeenCalledTimes(1);
+  });
+
+  test('an install that fails reports it and offers the button again', async () => {
+    filesDriver.setFailInstall(true);
+    const p = await offer('android', '5.3.0', packageUrl('5.3.0'));
+    await p.onUpdate();
+    await flush();
+    expect(toasts).toEqual(['下载失败']);
+    expect(dialogs).toHaveLength(1);
+    expect(p.shownProgress).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startMockServer, MockServer } from '../mock-server/server';
 import type { Fault, LogEntry } from '../mock-server/core/testApi';
+import { SYSTEM_SETTINGS } from '../mock-server/data/system';
 
 const DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-test');
 
@@ -30,6 +31,12 @@ export class Stand {
   async requests(path: string) {
     return (await this.log()).filter((e) => e.path === path);
   }
+  /** Answers the start check with the seeded system settings, changed by over. */
+  settings = (over: Record<string, unknown>, times?: number) =>
+    this.fault('api/pri/manage/getSystemSettings', {
+      body: JSON.stringify({ result: 'S', msg: '', cnt: JSON.stringify({ ...SYSTEM_SETTINGS, ...over }) }),
+      times,
+    });
 }
 
 export interface StoredLogin {

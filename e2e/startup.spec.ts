@@ -1,20 +1,6 @@
-import { test, expect, openApp, toast, shot, Stand } from './fixtures';
+import { test, expect, openApp, toast, shot } from './fixtures';
 
 const SETTINGS = 'api/pri/manage/getSystemSettings';
-
-function settings(stand: Stand, over: Record<string, unknown>, times?: number) {
-  const cnt = {
-    serverVersionIos: '5.1.8',
-    serverVersionAndroid: '5.2.0',
-    iosForceUpdate: '0',
-    loginTypeP: 1,
-    loginTypeW: 1,
-  };
-  return stand.fault(SETTINGS, {
-    body: JSON.stringify({ result: 'S', msg: '', cnt: JSON.stringify({ ...cnt, ...over }) }),
-    times,
-  });
-}
 
 test('a cold start with a stored phone record waits three ticks, then ends logged in', async ({ page, stand }) => {
   await openApp(page, { phone: { mobile: '13800138001', password: '123456' } });
@@ -38,7 +24,7 @@ test('on Android a stored phone record is not used: the entry screen offers WeCh
 });
 
 test('iOS under review offers WeChat login only', async ({ page, stand }) => {
-  await settings(stand, { serverVersionIos: '5.1.7' });
+  await stand.settings({ serverVersionIos: '5.1.7' });
   await openApp(page, { platform: 'ios' });
   await expect(page.getByTestId('login-wx-button')).toBeVisible();
   await expect(page.getByTestId('login-phone-button')).toHaveCount(0);

@@ -1,20 +1,5 @@
-import { test, expect, openApp, toast, shot, Stand } from './fixtures';
+import { test, expect, openApp, toast, shot } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const SETTINGS = 'api/pri/manage/getSystemSettings';
-
-function settings(stand: Stand, over: Record<string, unknown>) {
-  const cnt = {
-    serverVersionIos: '5.1.8',
-    serverVersionAndroid: '5.2.0',
-    iosForceUpdate: '0',
-    loginTypeP: 1,
-    loginTypeW: 1,
-  };
-  return stand.fault(SETTINGS, {
-    body: JSON.stringify({ result: 'S', msg: '', cnt: JSON.stringify({ ...cnt, ...over }) }),
-  });
-}
 
 interface Hooks {
   update: { scriptDownload(s: { steps?: number[]; stepMs?: number; fail?: boolean }): void };
@@ -31,7 +16,7 @@ test('Android: a forced prompt downloads with progress, fails back to its button
   page,
   stand,
 }) => {
-  await settings(stand, { serverVersionAndroid: '5.3.0' });
+  await stand.settings({ serverVersionAndroid: '5.3.0' });
   await openApp(page, { platform: 'android' });
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog).toBeVisible();
@@ -62,7 +47,7 @@ test('Android: a forced prompt downloads with progress, fails back to its button
 });
 
 test('iOS: an optional prompt closes, and the start goes on to the entry screen', async ({ page, stand }) => {
-  await settings(stand, { serverVersionIos: '5.1.9', iosForceUpdate: '0' });
+  await stand.settings({ serverVersionIos: '5.1.9', iosForceUpdate: '0' });
   await openApp(page, { platform: 'ios' });
   await expect(page.getByTestId('update-content')).toHaveText('应用已更新至Ver.5.1.9，请前往应用市场更新下载');
   await page.waitForTimeout(500);
@@ -73,7 +58,7 @@ test('iOS: an optional prompt closes, and the start goes on to the entry screen'
 });
 
 test('iOS: a forced prompt has no close control', async ({ page, stand }) => {
-  await settings(stand, { serverVersionIos: '5.1.9', iosForceUpdate: '1' });
+  await stand.settings({ serverVersionIos: '5.1.9', iosForceUpdate: '1' });
   await openApp(page, { platform: 'ios' });
   await expect(page.getByTestId('update-dialog')).toBeVisible();
   await expect(page.getByTestId('update-close')).toHaveCount(0);

@@ -1,37 +1,156 @@
 import { request } from 'node:http';
 import { startMockServer, MockServer } from '../mock-server/server';
-import type { Fault } from '../mock-server/core/testApi';
+import type { Fault, LogEntry } from '../mock-server/core/testApi';
+import type { Envelope } from '../mock-server/core/envelope';
+import { Members } from '../mock-server/core/members';
+import { Global } from '../src/common/Global';
 import { GlobalSetting } from '../src/entity/GlobalSetting';
+import type { PlayerInfoEntity } from '../src/entity/PlayerInfoEntity';
 
-/** Starts the stand-in server for a test file and points the app's client at it. */
-export async function useMockServer(): Promise<
-  MockServer & {
-    fault(path: string, f: Fault): Promise<void>;
-    reset(): Promise<void>;
-    log(): Promise<{ path: string; body: Record<string, unknown> }[]>;
-  }
-> {
-  const s = await startMockServer();
-  GlobalSetting.MainServerAddress = `${s.url}/`;
-  // node's own client: the app's fetch polyfill is not meant for test plumbing
-  const call = (path: string, body?: unknown) =>
-    new Promise<never>((resolve, reject) => {
-      const req = request(`${s.url}/${path}`, { method: body === undefined ? 'GET' : 'POST' }, (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () => resolve(JSON.parse(text || 'null') as never));
-      });
-      req.on('error', reject);
-      req.end(body === undefined ? undefined : JSON.stringify(body));
+export type { Envelope };
+
+/** A reply as it came off the wire. */
+export interface RawReply {
+  status: number;
+  type: string;
+  body: Buffer;
+}
+
+export type TestServer = MockServer & {
+  fault(path: string, f: Fault): Promise<void>;
+  reset(): Promise<void>;
+  log(): Promise<LogEntry[]>;
+  /** The logged requests to one path, oldest first. */
+  requests(path: string): Promise<LogEntry[]>;
+  /** Any request, answered as bytes. A FormData body goes as multipart. */
+  raw(path: string, init?: { method?: string; body?: unknown; token?: string }): Promise<RawReply>;
+  /** A POST of body as JSON, answered as the parsed envelope. */
+  post(path: string, body?: unknown, token?: string): Promise<Envelope>;
+  get(path: string, token?: string): Promise<Envelope>;
+  /** Logs a seeded member in through the API and answers the token. */
+  tokenOf(mobile: string, password?: string): Promise<string>;
+};
+
+// node's own client: the app's fetch polyfill is not meant for test plumbing
+function send(url: string, method: string, headers: Record<string, string>, body?: Buffer): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          body: Buffer.concat(chunks),
+        }),
+      );
     });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function encode(body: unknown): Promise<{ bytes?: Buffer; type?: string }> {
+  if (body === undefined) return {};
+  if (body instanceof FormData) {
+    const r = new Response(body);
+    return { bytes: Buffer.from(await r.arrayBuffer()), type: r.headers.get('content-type') ?? undefined };
+  }
+  return { bytes: Buffer.from(JSON.stringify(body)) };
+}
+
+async function parsed<T>(reply: Promise<RawReply>): Promise<T> {
+  return JSON.parse((await reply).body.toString() || 'null') as T;
+}
+
+/** The test client of a running stand-in, which base looks up at each use. */
+function clientOf(base: () => MockServer): TestServer {
+  const raw: TestServer['raw'] = async (path, init = {}) => {
+    const { bytes, type } = await encode(init.body);
+    const headers: Record<string, string> = {};
+    if (type) headers['content-type'] = type;
+    if (init.token !== undefined) headers.token = init.token;
+    return send(`${base().url}/${path}`, init.method ?? (init.body === undefined ? 'GET' : 'POST'), headers, bytes);
+  };
+  const post: TestServer['post'] = (path, body = {}, token) => parsed(raw(path, { method: 'POST', body, token }));
+  const log = () => parsed<LogEntry[]>(raw('__test/log'));
   return {
-    ...s,
+    get url() {
+      return base().url;
+    },
+    get port() {
+      return base().port;
+    },
+    get server() {
+      return base().server;
+    },
+    close: () => base().close(),
     fault: async (path, f) => {
-      await call('__test/fault', { ...f, path });
+      await post('__test/fault', { ...f, path });
     },
     reset: async () => {
-      await call('__test/reset', {});
+      await post('__test/reset', {});
     },
-    log: () => call('__test/log'),
+    log,
+    requests: async (path) => (await log()).filter((e) => e.path === path),
+    raw,
+    post,
+    get: (path, token) => parsed(raw(path, { token })),
+    tokenOf: async (mobile, password = '123456') => {
+      const r = await post('api/pri/members/login', { mobile, password });
+      return (JSON.parse(r.cnt) as { token: string }).token;
+    },
   };
+}
+
+async function start(): Promise<MockServer> {
+  const s = await startMockServer();
+  GlobalSetting.MainServerAddress = `${s.url}/`;
+  return s;
+}
+
+/** Starts the stand-in server for a test file and points the app's client at it. */
+export async function useMockServer(): Promise<TestServer> {
+  const s = await start();
+  return clientOf(() => s);
+}
+
+/**
+ * The stand-in server of one test file: started before its tests, reset before each
+ * and closed after them. Call it at the top of the file, before other set-up, so the
+ * reset comes first.
+ */
+export function mockServerForFile(): TestServer {
+  let s: MockServer | undefined;
+  const client = clientOf(() => {
+    if (!s) throw new Error('the stand-in server starts in beforeAll: use it inside tests and hooks');
+    return s;
+  });
+  beforeAll(async () => {
+    s = await start();
+  });
+  afterAll(() => s?.close());
+  beforeEach(() => client.reset());
+  return client;
+}
+
+/** A reply envelope as the stand-in would send it, for faults that script a reply. */
+export function envelope(result: string, cnt: unknown = '', msg = ''): string {
+  return JSON.stringify({ result, msg, cnt: typeof cnt === 'string' ? cnt : JSON.stringify(cnt) });
+}
+
+/**
+ * Logs a seeded member in as a login does: a fresh token for the stand-in, and the
+ * member's record filled into the player (Global.PlayerInfo unless given).
+ */
+export function logInAs(
+  memberId: number,
+  loginType = 0,
+  player: PlayerInfoEntity = Global.PlayerInfo,
+): PlayerInfoEntity {
+  const m = Members.byId(memberId);
+  if (!m) throw new Error(`no seeded member ${memberId}`);
+  GlobalSetting.Token = Members.issueToken(memberId);
+  player.LoginFromMember(loginType, Members.toReply(m), m.confirmCity);
+  return player;
 }

@@ -4,29 +4,17 @@
 // JavaScript heap once the tabs show.
 // BENCH_DIST=<folder> measures an existing build instead of making one.
 /* global fetch, window, document, localStorage, performance, requestAnimationFrame, MutationObserver, XMLHttpRequest */
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = 10;
 // a seeded member whose stored phone record logs in at start
 const STORED = { mobile: '13800138001', password: '123456' };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 function build() {
   if (process.env.BENCH_DIST) return resolve(ROOT, process.env.BENCH_DIST);

@@ -1,25 +1,12 @@
 // Draws the splash picture assets/imgs/login_logo.png (500 x 353 design units,
 // drawn at twice that) in headless Chromium, so the name is set in a CJK font.
 // Run once after changing the drawing: node scripts/make-splash-logo.mjs
-import { execSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const OUT = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'imgs', 'login_logo.png');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 const html = `<!doctype html><html><head><meta charset="utf-8"><style>
   html, body { margin: 0; background: transparent; }

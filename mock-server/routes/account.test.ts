@@ -1,31 +1,16 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import { useMockServer } from '../../jest/mockServer';
+import { mockServerForFile } from '../../jest/mockServer';
 import { Members } from '../core/members';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
+const server = mockServerForFile();
 let token: string;
-
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   token = Members.issueToken(1002);
 });
 
-// axios: the app's fetch polyfill is not meant for test plumbing
-async function post(path: string, body: unknown, t = token): Promise<{ result: string; msg: string; cnt: string }> {
-  const res = await axios.post(`${server.url}/${path}`, body instanceof FormData ? body : JSON.stringify(body), {
-    headers: { token: t },
-    validateStatus: () => true,
-  });
-  return res.data as { result: string; msg: string; cnt: string };
-}
+const post = (path: string, body: unknown, t = token) => server.post(path, body, t);
 
 const JPEG = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])]);
 const UPLOAD = 'api/pri/members/updateHeadImgUrl';

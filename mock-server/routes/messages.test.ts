@@ -1,39 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import { startMockServer, MockServer } from '../server';
+import { mockServerForFile } from '../../jest/mockServer';
 
-let s: MockServer;
-beforeAll(async () => {
-  s = await startMockServer();
-});
-afterAll(() => s.close());
-beforeEach(() => post('__test/reset', {}));
-
-interface Reply {
-  result: string;
-  msg: string;
-  cnt: string;
-}
-
-// node's own client: the app's fetch polyfill is not meant for test plumbing
-function post(path: string, body: unknown, token = ''): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${s.url}/${path}`, { method: 'POST', headers: { token } }, (res) => {
-      let text = '';
-      res.on('data', (c: Buffer) => (text += c.toString()));
-      res.on('end', () => resolve(JSON.parse(text) as Reply));
-    });
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
-  });
-}
-
-async function tokenOf(mobile: string): Promise<string> {
-  const r = await post('api/pri/members/login', { mobile, password: '123456' });
-  return (JSON.parse(r.cnt) as { token: string }).token;
-}
+const s = mockServerForFile();
+const { post, tokenOf } = s;
 
 type Row = { createTime: number; sendMemberId: number; fromMemberId: number; msgText: string };
 

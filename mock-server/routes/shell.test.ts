@@ -1,25 +1,12 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-import { useMockServer } from '../../jest/mockServer';
+import { mockServerForFile } from '../../jest/mockServer';
 import { Members } from '../core/members';
 import { AREAS } from '../data/areas';
 import { Messages } from '../data/messages';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-async function get(path: string, token?: string): Promise<{ result: string; msg: string; cnt: string }> {
-  const res = await axios.get(`${server.url}/${path}`, { headers: token ? { token } : {}, validateStatus: () => true });
-  return res.data as { result: string; msg: string; cnt: string };
-}
+const { get } = mockServerForFile();
 
 test.each(['api/pri/msg/getRecentContacts', 'api/pri/areas/getAllAreasList'])(
   '%s needs a logged-in member',

@@ -1,6 +1,5 @@
 import { ok } from '../core/envelope';
 import { route } from '../core/registry';
+import { SYSTEM_SETTINGS } from '../data/system';
 
-route('api/pri/manage/getSystemSettings', () =>
-  ok({ serverVersionIos: '5.1.8', serverVersionAndroid: '5.2.0', iosForceUpdate: '0', loginTypeP: 1, loginTypeW: 1 }),
-);
+route('api/pri/manage/getSystemSettings', () => ok(SYSTEM_SETTINGS));

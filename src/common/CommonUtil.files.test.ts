@@ -2,34 +2,22 @@
  * @jest-environment node
  */
 import { CommonUtil, APP_PACKAGE_ID } from './CommonUtil';
-import { Toast } from './Toast';
 import { Device } from '../platform/device';
 import { galleryDriver } from '../platform/gallery/fake';
 import { Files } from '../platform/files/fake';
 import { filesDriver } from '../platform/files/fake';
 import { Files as ServerFiles } from '../../mock-server/core/files';
-import { useMockServer } from '../../jest/mockServer';
+import { mockServerForFile } from '../../jest/mockServer';
+import { toastsOfEachTest } from '../../jest/toasts';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
-let offToast: () => void;
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   galleryDriver.reset();
   filesDriver.reset();
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
 });
-afterEach(() => {
-  offToast();
-  Device.setKindForTest(null);
-});
+afterEach(() => Device.setKindForTest(null));
 
 describe('getHttp saves a picture to the gallery', () => {
   it('downloads the picture and toasts the success the gallery reports', async () => {

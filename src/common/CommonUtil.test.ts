@@ -2,18 +2,15 @@ import { CommonUtil } from './CommonUtil';
 import { CommonUri } from './CommonUri';
 import { Global } from './Global';
 import { AppConfig } from './AppConfig';
-import { Toast } from './Toast';
 import { Device } from '../platform/device';
 import { launcherDriver } from '../platform/launcher/fake';
 import { galleryDriver } from '../platform/gallery/fake';
 import { filesDriver } from '../platform/files/fake';
 import { weChatDriver } from '../platform/wechat/fake';
+import { toastsOfEachTest } from '../../jest/toasts';
 
-let toasts: string[];
-let offToast: () => void;
+const toasts = toastsOfEachTest();
 beforeEach(() => {
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
   launcherDriver.reset();
   galleryDriver.reset();
   filesDriver.reset();
@@ -21,7 +18,6 @@ beforeEach(() => {
   Global.CheckWxInstallsFlg = false;
   Device.setKindForTest(null);
 });
-afterEach(() => offToast());
 
 describe('formatters', () => {
   it.each([

@@ -5,27 +5,17 @@ import { HttpDioUtil } from './HttpDioUtil';
 import { Global } from './Global';
 import { GlobalSetting } from '../entity/GlobalSetting';
 import { DialogHost, DialogEntry } from './DialogHost';
-import { Toast } from './Toast';
-import { useMockServer } from '../../jest/mockServer';
+import { mockServerForFile } from '../../jest/mockServer';
+import { toastsOfEachTest } from '../../jest/toasts';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
-let offToast: () => void;
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   Global.LastRequestUrl = '';
   GlobalSetting.Token = '';
   DialogHost.reset();
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
 });
-afterEach(() => offToast());
 
 interface Outcome {
   reply?: Record<string, unknown>;
@@ -96,7 +86,7 @@ describe('outcomes', () => {
     const util = new HttpDioUtil();
     GlobalSetting.Token = 'tok-2';
     await new Promise<void>((resolve) => util.sendHttpRequestWithParam(SETTINGS, {}, () => resolve()));
-    const log = (await server.log()) as unknown as { hasToken: boolean }[];
+    const log = await server.log();
     expect(log[0].hasToken).toBe(true);
   });
 });

@@ -40,6 +40,8 @@ export class HttpDioUtil {
   constructor() {
     this.client = axios.create({
       baseURL: GlobalSetting.MainServerAddress,
+      // the token goes to the API server only, never to an address a path could name
+      allowAbsoluteUrls: false,
       timeout: 150000,
       headers: { 'Content-Type': 'application/json', token: GlobalSetting.Token },
       responseType: 'text',

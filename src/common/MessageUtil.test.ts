@@ -1,6 +1,6 @@
 import { MessageUtil } from './MessageUtil';
 import { CommonUtil } from './CommonUtil';
-import { Toast } from './Toast';
+import { recordToasts } from '../../jest/toasts';
 
 describe('message table', () => {
   it('holds the 136 codes: M001 to M070 without M054, and 67 TIP_ codes', () => {
@@ -23,13 +23,12 @@ describe('message table', () => {
     ['tip_waiting', 'tip_waiting'],
     ['网络错误', '网络错误'],
   ])('toasts %s as %s', (code, text) => {
-    const seen: string[] = [];
-    const off = Toast.subscribe((t) => seen.push(t.text));
+    const seen = recordToasts();
     MessageUtil.showMessage(code);
     CommonUtil.showToast(code);
     CommonUtil.showServerErrToast(code);
-    off();
-    expect(seen).toEqual([text, text, text]);
+    seen.stop();
+    expect(seen.texts).toEqual([text, text, text]);
   });
 
   it('gives M070 and TIP_MINNUM_NOT_ENOUGH the same text', () => {

@@ -4,34 +4,27 @@
 import { Linking } from 'react-native';
 import { Global } from '../common/Global';
 import { DialogEntry, DialogHost } from '../common/DialogHost';
-import { Toast } from '../common/Toast';
 import { Device, PlatformKind } from '../platform/device';
 import { Files } from '../platform/files';
 import { filesDriver } from '../platform/files/fake';
-import { useMockServer } from '../../jest/mockServer';
+import { mockServerForFile } from '../../jest/mockServer';
+import { toastsOfEachTest } from '../../jest/toasts';
 import { UpdateManager } from './UpdateManager';
 import { UpdatePrompter } from './UpdatePrompter';
 import { HttpUtils } from './HttpUtils';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
 let dialogs: DialogEntry[];
-const offs: (() => void)[] = [];
+let offDialogs = () => {};
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   DialogHost.reset();
   filesDriver.reset();
-  toasts = [];
-  offs.push(Toast.subscribe((t) => toasts.push(t.text)));
-  offs.push(DialogHost.subscribe((e) => (dialogs = e)));
+  offDialogs = DialogHost.subscribe((e) => (dialogs = e));
 });
 afterEach(() => {
-  for (const off of offs.splice(0)) off();
+  offDialogs();
   Device.setKindForTest(null);
   jest.restoreAllMocks();
 });

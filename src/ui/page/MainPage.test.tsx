@@ -2,17 +2,15 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { WebSocket as NodeWebSocket } from 'ws';
-import { useMockServer } from '../../../jest/mockServer';
-import { Members } from '../../../mock-server/core/members';
+import { logInAs, mockServerForFile } from '../../../jest/mockServer';
+import { renderScreen } from '../../../jest/renderScreen';
+import { toastsOfEachTest } from '../../../jest/toasts';
 import { Sockets } from '../../../mock-server/core/socket';
 import { AREAS } from '../../../mock-server/data/areas';
 import { Global } from '../../common/Global';
 import { GlobalSetting } from '../../entity/GlobalSetting';
-import { PlayerInfoProvider } from '../../common/PlayerInfoContext';
-import { Toast } from '../../common/Toast';
 import { MainPage } from './MainPage';
 import { MyApp } from '../../main';
 import { Navigation } from '../../common/Navigation';
@@ -26,24 +24,18 @@ import { backKeyExits, pressBack } from '../../platform/backKey/fake';
 jest.mock('./main/useStartCheck', () => ({ useStartCheck: () => {}, retryStartCheck: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
-let offToast: () => void;
-
 const CONTACTS = 'api/pri/msg/getRecentContacts';
 const AREAS_PATH = 'api/pri/areas/getAllAreasList';
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-beforeAll(async () => {
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
+
+beforeAll(() => {
   (globalThis as unknown as { WebSocket: unknown }).WebSocket = NodeWebSocket;
-  server = await useMockServer();
   GlobalSetting.SocketServerAddress = `${server.url.replace('http', 'ws')}/websocket/`;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await server.reset();
   await AsyncStorage.clear();
   Global.Socket?.dispose();
   Global.PlayerMessageMap = null;
@@ -53,21 +45,13 @@ beforeEach(async () => {
   Global.LastRequestUrl = '';
   resetRecentContactsForTest();
   resetAreaLoadForTest();
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
 });
 
 afterEach(() => {
-  offToast();
   Global.Socket?.dispose();
 });
 
-function logIn(memberId = 1001): void {
-  const m = Members.byId(memberId);
-  if (!m) throw new Error('no such member');
-  GlobalSetting.Token = Members.issueToken(memberId);
-  Global.PlayerInfo.LoginFromMember(0, Members.toReply(m), m.confirmCity);
-}
+const logIn = (memberId = 1001) => void logInAs(memberId);
 
 function logOutQuietly(): void {
   Global.PlayerInfo.isLogin = false;
@@ -76,18 +60,10 @@ function logOutQuietly(): void {
 }
 
 function show(): void {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PlayerInfoProvider value={Global.PlayerInfo}>
-        <MainPage />
-      </PlayerInfoProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<MainPage />, { player: Global.PlayerInfo });
 }
 
-async function requests(path: string) {
-  return (await server.log()).filter((e) => e.path === path);
-}
+const requests = (path: string) => server.requests(path);
 
 describe('the body', () => {
   test('is the splash until the start check ends', () => {

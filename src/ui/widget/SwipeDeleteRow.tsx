@@ -1,5 +1,6 @@
 import { ReactNode, useEffect, useMemo, useRef } from 'react';
 import { AccessibilityActionEvent, Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { useMountedRef } from '../../common/useMountedRef';
 
 interface Props {
   /** Asked once the row is released past the threshold; true lets it go. */
@@ -44,16 +45,9 @@ export function SwipeDeleteRow({ onConfirm, onDismissed, children, testID }: Pro
     node.addEventListener('click', swallow, true);
     return () => node.removeEventListener?.('click', swallow, true);
   }, []);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef({ onConfirm, onDismissed });
   latest.current = { onConfirm, onDismissed };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const rowWidth = () => width.current || FALLBACK_WIDTH;
 

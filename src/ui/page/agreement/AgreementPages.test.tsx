@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { StyleSheet, Text } from 'react-native';
 import { RegisterAgreePage } from './RegisterAgreePage';
 import { SecretPolicyPage } from './SecretPolicyPage';
 import { HtmlView } from './HtmlView';
-
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -42,11 +40,7 @@ describe.each([
   ],
 ])('%p', (Page, testID, title, headings) => {
   test('shows its title in the app bar and its document, offline', () => {
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Page />
-      </SafeAreaProvider>,
-    );
+    renderScreen(<Page />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title);
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style)).toMatchObject({

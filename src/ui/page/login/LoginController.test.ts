@@ -1,44 +1,25 @@
-import { HttpDioUtil, ReplyCallBack, ScreenContext } from '../../../common/HttpDioUtil';
+import { HeldRequest as Sent, holdRequests } from '../../../../jest/requests';
+import { toastsOfEachTest } from '../../../../jest/toasts';
 import { Navigation } from '../../../common/Navigation';
 import { Global } from '../../../common/Global';
-import { Toast } from '../../../common/Toast';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { LoginController } from './LoginController';
 
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-  callBack: ReplyCallBack;
-  context?: ScreenContext;
-  errorCallBack?: () => void;
-}
-
+const toasts = toastsOfEachTest();
 let sent: Sent[];
-let toasts: string[];
-let offToast: () => void;
 let resetToMain: jest.SpyInstance;
 
 beforeEach(async () => {
-  sent = [];
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
-  jest
-    .spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam')
-    .mockImplementation((path, body, callBack, opts = {}) => {
-      sent.push({ path, body, callBack, ...opts });
-    });
+  sent = holdRequests();
   resetToMain = jest.spyOn(Navigation, 'resetToMain').mockImplementation(() => {});
   Global.CheckingSharedPerfersOver = true;
   Global.PlayerInfo = new PlayerInfoEntity();
   GlobalSetting.Token = '';
   await SharedPreferencesUtil.removeLoginRecord();
 });
-afterEach(() => {
-  offToast();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function form(phone = '13800138001', password = '123456', agreed = true) {
   const blurred: string[] = [];

@@ -1,29 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { toastsOfEachTest } from '../../../../jest/toasts';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
-import { Toast } from '../../../common/Toast';
 import { weChatDriver } from '../../../platform/wechat/fake';
 import { LoginNewPage } from './LoginNewPage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
-let toasts: string[];
-let offToast: () => void;
+const toasts = toastsOfEachTest();
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
   push = jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(undefined);
   weChatDriver.reset();
   Global.CheckingSharedPerfersOver = true;
   Global.loginTypeWP = { loginTypeP: 1, loginTypeW: 1 };
 });
-afterEach(() => {
-  offToast();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const shown = (id: string) => screen.queryByTestId(id) !== null;

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -8,13 +8,7 @@ import { LoginPage } from './LoginPage';
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const open = () =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <LoginPage />
-    </SafeAreaProvider>,
-  );
+const open = () => renderScreen(<LoginPage />);
 
 beforeEach(() => {
   Global.CheckingSharedPerfersOver = true;

@@ -1,34 +1,18 @@
-import { HttpDioUtil, ReplyCallBack } from '../../../common/HttpDioUtil';
+import { HeldRequest as Sent, holdRequests } from '../../../../jest/requests';
+import { toastsOfEachTest } from '../../../../jest/toasts';
 import { Navigation } from '../../../common/Navigation';
-import { Toast } from '../../../common/Toast';
 import { RegisterController, SEND_LABEL } from './RegisterController';
 
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-  callBack: ReplyCallBack;
-  errorCallBack?: () => void;
-}
-
+const toasts = toastsOfEachTest();
 let sent: Sent[];
-let toasts: string[];
-let offToast: () => void;
 let popWith: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sent = [];
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
-  jest
-    .spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam')
-    .mockImplementation((path, body, callBack, opts = {}) => {
-      sent.push({ path, body, callBack, errorCallBack: opts.errorCallBack });
-    });
+  sent = holdRequests();
   popWith = jest.spyOn(Navigation, 'popWith').mockImplementation(() => {});
 });
 afterEach(() => {
-  offToast();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

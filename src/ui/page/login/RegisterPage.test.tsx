@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { RegisterPage } from './RegisterPage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const open = () =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RegisterPage />
-    </SafeAreaProvider>,
-  );
+const open = () => renderScreen(<RegisterPage />);
 
 beforeEach(() => {
   jest.useFakeTimers();

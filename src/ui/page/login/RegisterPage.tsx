@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
-import { AppBar } from '../../widget/AppBar';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { CusButton } from '../../widget/CusButton';
 import { FormField } from './FormField';
+import { FormScreen } from './FormScreen';
+import { PhoneField } from './PhoneField';
 import { RegisterController, RegisterField } from './RegisterController';
 import { useController } from '../../../common/useController';
 
@@ -23,105 +23,90 @@ export function RegisterPage() {
   const u = (units: number) => (units * width) / DESIGN_WIDTH;
 
   return (
-    <View testID="register-page" style={styles.page}>
-      <AppBar title="注册" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable
-          accessible={false}
-          style={[styles.body, { paddingHorizontal: u(30), paddingTop: u(40) }]}
-          onPress={Keyboard.dismiss}
-        >
-          <View style={styles.card}>
-            <FormField
-              testID="register-phone"
-              label="手机号码"
-              placeholder="请输入手机号"
-              keyboardType="number-pad"
-              value={c.phoneText}
-              onChangeText={(t) => c.setPhoneText(t)}
-              error={c.errors.phone}
-              inputRef={refs.phone}
-              trailing={
-                c.clearShown ? (
-                  <Pressable testID="register-phone-clear" hitSlop={8} onPress={() => c.setPhoneText('')}>
-                    <Ionicons name="close-circle" size={18} color="#AAAAAA" />
-                  </Pressable>
-                ) : null
-              }
-            />
-            <FormField
-              testID="register-code"
-              label="验证码"
-              placeholder="请输入验证码"
-              keyboardType="number-pad"
-              value={c.codeText}
-              onChangeText={(t) => c.setCodeText(t)}
-              error={c.errors.code}
-              inputRef={refs.code}
-              trailing={
-                <Pressable
-                  testID="register-send"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !c.sendEnabled }}
-                  onPress={() => c.sendSmsCode()}
-                  style={[
-                    styles.send,
-                    // never narrower than its longest label, "重新发送(59)"
-                    { width: Math.max(u(120), 96), height: Math.max(u(50), 30) },
-                    c.sendEnabled ? styles.sendOn : styles.sendOff,
-                  ]}
+    <FormScreen
+      testID="register-page"
+      title="注册"
+      paddingHorizontal={u(30)}
+      paddingTop={u(40)}
+      fields={
+        <>
+          <PhoneField
+            testID="register-phone"
+            value={c.phoneText}
+            onChangeText={(t) => c.setPhoneText(t)}
+            error={c.errors.phone}
+            inputRef={refs.phone}
+            clearShown={c.clearShown}
+          />
+          <FormField
+            testID="register-code"
+            label="验证码"
+            placeholder="请输入验证码"
+            keyboardType="number-pad"
+            value={c.codeText}
+            onChangeText={(t) => c.setCodeText(t)}
+            error={c.errors.code}
+            inputRef={refs.code}
+            trailing={
+              <Pressable
+                testID="register-send"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !c.sendEnabled }}
+                onPress={() => c.sendSmsCode()}
+                style={[
+                  styles.send,
+                  // never narrower than its longest label, "重新发送(59)"
+                  { width: Math.max(u(120), 96), height: Math.max(u(50), 30) },
+                  c.sendEnabled ? styles.sendOn : styles.sendOff,
+                ]}
+              >
+                <Text
+                  testID="register-send-label"
+                  style={[styles.sendText, c.sendEnabled ? styles.sendTextOn : styles.sendTextOff]}
                 >
-                  <Text
-                    testID="register-send-label"
-                    style={[styles.sendText, c.sendEnabled ? styles.sendTextOn : styles.sendTextOff]}
-                  >
-                    {c.sendLabel}
-                  </Text>
-                </Pressable>
-              }
-            />
-            <FormField
-              testID="register-password"
-              label="新密码"
-              placeholder="请输入新密码"
-              secure
-              value={c.passwordText}
-              onChangeText={(t) => c.setPasswordText(t)}
-              error={c.errors.password}
-              inputRef={refs.password}
-            />
-            <FormField
-              testID="register-confirm"
-              label="确认密码"
-              placeholder="请输入确认密码"
-              secure
-              value={c.confirmText}
-              onChangeText={(t) => c.setConfirmText(t)}
-              error={c.errors.confirm}
-              inputRef={refs.confirm}
-            />
-          </View>
-          <View style={styles.buttonRow}>
-            <CusButton
-              testID="register-submit"
-              text="注册"
-              width={100}
-              height={45}
-              fontSize={18}
-              onPress={() => c.register()}
-            />
-          </View>
-        </Pressable>
-      </ScrollView>
-    </View>
+                  {c.sendLabel}
+                </Text>
+              </Pressable>
+            }
+          />
+          <FormField
+            testID="register-password"
+            label="新密码"
+            placeholder="请输入新密码"
+            secure
+            value={c.passwordText}
+            onChangeText={(t) => c.setPasswordText(t)}
+            error={c.errors.password}
+            inputRef={refs.password}
+          />
+          <FormField
+            testID="register-confirm"
+            label="确认密码"
+            placeholder="请输入确认密码"
+            secure
+            value={c.confirmText}
+            onChangeText={(t) => c.setConfirmText(t)}
+            error={c.errors.confirm}
+            inputRef={refs.confirm}
+          />
+        </>
+      }
+    >
+      <View style={styles.buttonRow}>
+        <CusButton
+          testID="register-submit"
+          text="注册"
+          width={100}
+          height={45}
+          fontSize={18}
+          onPress={() => c.register()}
+        />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  scroll: { flexGrow: 1 },
-  body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
   send: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
   sendOn: { borderColor: '#2196F3' },
   sendOff: { borderColor: '#BBDEFB' },

@@ -1,32 +1,24 @@
 /**
  * @jest-environment node
  */
-import { useMockServer } from '../../../../jest/mockServer';
+import { mockServerForFile } from '../../../../jest/mockServer';
+import { toastsOfEachTest } from '../../../../jest/toasts';
+import { until } from '../../../../jest/wait';
 import { DEMO_SMS_CODE } from '../../../../mock-server/routes/register';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
-import { Toast } from '../../../common/Toast';
 import { DialogHost } from '../../../common/DialogHost';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { RegisterController } from './RegisterController';
 import { LoginController } from './LoginController';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
-let offToast: () => void;
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
 let controllers: { dispose(): void }[];
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  toasts = [];
+beforeEach(() => {
   controllers = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
   Global.CheckingSharedPerfersOver = true;
   Global.LastRequestUrl = '';
   Global.PlayerInfo = new PlayerInfoEntity();
@@ -34,15 +26,9 @@ beforeEach(async () => {
   DialogHost.reset();
 });
 afterEach(() => {
-  offToast();
   controllers.forEach((c) => c.dispose());
   jest.restoreAllMocks();
 });
-
-async function until(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(cond()).toBe(true);
-}
 
 function registerForm(phone: string, code: string, password = 'new_pass1') {
   const c = new RegisterController(() => {});

@@ -6,24 +6,14 @@ import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { Members } from '../../../../mock-server/core/members';
-import { useMockServer } from '../../../../jest/mockServer';
+import { mockServerForFile } from '../../../../jest/mockServer';
+import { settle, until } from '../../../../jest/wait';
 import { ShellSession } from './ShellSession';
 import { toLoing } from './AutoLogin';
-import { settle, shellTestKit, until } from './shellTestKit';
+import { shellTestKit } from './shellTestKit';
 
+const server = mockServerForFile();
 const kit = shellTestKit();
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await kit.reset();
-});
-afterEach(() => kit.stop());
 
 const requests = async () => (await server.log()).map((e) => e.path);
 

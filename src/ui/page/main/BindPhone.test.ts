@@ -4,43 +4,21 @@
 import type { ReactElement } from 'react';
 import axios from 'axios';
 import { Global } from '../../../common/Global';
-import { AppConfig } from '../../../common/AppConfig';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { weChatDriver } from '../../../platform/wechat/fake';
 import { Members } from '../../../../mock-server/core/members';
-import { useMockServer } from '../../../../jest/mockServer';
-import { ShellSession } from './ShellSession';
-import { listenWxAuth, startWxAuth } from './WxLogin';
+import { mockServerForFile } from '../../../../jest/mockServer';
+import { settle, until } from '../../../../jest/wait';
+import { startWxAuth } from './WxLogin';
 import type { BindPhoneController } from './BindPhone';
-import { settle, shellTestKit, until } from './shellTestKit';
+import { listeningShell, shellTestKit } from './shellTestKit';
 
 const BIND = 'api/pri/members/bindMobile';
 const EMPTY_S = JSON.stringify({ result: 'S', msg: '', cnt: '' });
+const server = mockServerForFile();
 const kit = shellTestKit();
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let session: ShellSession;
-let stop: () => void;
-
-beforeAll(async () => {
-  server = await useMockServer();
-  AppConfig.wxUserInfoAddress = `${server.url}/`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await kit.reset();
-  Global.CheckingSharedPerfersOver = true;
-  weChatDriver.setInstalled(true);
-  session = new ShellSession();
-  stop = listenWxAuth(session);
-});
-afterEach(() => {
-  stop();
-  session.dispose();
-  kit.stop();
-});
+listeningShell(server);
 
 /** Logs in through WeChat with code and returns the binding dialog's controller. */
 async function dialogAfter(code: string): Promise<BindPhoneController> {
@@ -57,7 +35,7 @@ async function bind(c: BindPhoneController, phone: string): Promise<void> {
   await settle(150);
 }
 
-const bindRequests = async () => (await server.log()).filter((e) => e.path === BIND);
+const bindRequests = () => server.requests(BIND);
 
 describe('the phone-binding dialog', () => {
   test.each(['', '1380013800', '138 0013 8000', '12800138000', '23800138000', '138001380001'])(

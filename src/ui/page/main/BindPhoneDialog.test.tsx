@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { toastsOfEachTest } from '../../../../jest/toasts';
 import { DialogEntry, DialogHost } from '../../../common/DialogHost';
-import { Toast } from '../../../common/Toast';
 import { DialogHostView } from '../../widget/DialogHostView';
 import { ShellSession } from './ShellSession';
 import { openBindPhoneDialog } from './BindPhone';
 
-let toasts: string[] = [];
-let off: () => void;
-beforeEach(() => {
-  DialogHost.reset();
-  toasts = [];
-  off = Toast.subscribe((t) => toasts.push(t.text));
-});
-afterEach(() => off());
+const toasts = toastsOfEachTest();
+beforeEach(() => DialogHost.reset());
 
 test('the panel shows its texts, checks the number and keeps what was typed when it opens again', () => {
   const session = new ShellSession();

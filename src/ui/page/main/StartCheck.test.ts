@@ -6,44 +6,31 @@ import { ImageUtil } from '../../../common/ImageUtil';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { PlatformKind, Device } from '../../../platform/device';
 import { UpdateManager } from '../../../update/UpdateManager';
-import { useMockServer } from '../../../../jest/mockServer';
+import { mockServerForFile } from '../../../../jest/mockServer';
+import { SYSTEM_SETTINGS } from '../../../../mock-server/data/system';
+import { settle, until } from '../../../../jest/wait';
 import { ShellSession } from './ShellSession';
 import { applySystemSettings, retryStartCheckOf, runStartCheck } from './StartCheck';
-import { settle, shellTestKit, until } from './shellTestKit';
+import { shellTestKit } from './shellTestKit';
 
 jest.mock('../../../update/UpdateManager', () => ({
   UpdateManager: { init: jest.fn(), checkUpdate: jest.fn() },
 }));
 
 const SETTINGS = 'api/pri/manage/getSystemSettings';
+const server = mockServerForFile();
 const kit = shellTestKit();
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await kit.reset();
+beforeEach(() => {
   Global.loginTypeWP = { loginTypeP: 0, loginTypeW: 1 };
   jest.mocked(UpdateManager.checkUpdate).mockClear();
 });
 afterEach(() => {
-  kit.stop();
   Device.setKindForTest(null);
   jest.useRealTimers();
 });
 
-const settings = (over: Record<string, unknown> = {}) => ({
-  serverVersionIos: '5.1.8',
-  serverVersionAndroid: '5.2.0',
-  iosForceUpdate: '0',
-  loginTypeP: 1,
-  loginTypeW: 1,
-  ...over,
-});
+const settings = (over: Record<string, unknown> = {}) => ({ ...SYSTEM_SETTINGS, ...over });
 
 describe('the update decision per platform', () => {
   test.each<[string, PlatformKind, Record<string, unknown>, [number, number, number, boolean, boolean | undefined]]>([

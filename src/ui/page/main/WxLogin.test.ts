@@ -3,42 +3,19 @@
  */
 import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
-import { AppConfig } from '../../../common/AppConfig';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { weChatDriver } from '../../../platform/wechat/fake';
 import { Members } from '../../../../mock-server/core/members';
-import { useMockServer } from '../../../../jest/mockServer';
-import { ShellSession } from './ShellSession';
-import { listenWxAuth, startWxAuth } from './WxLogin';
-import { settle, shellTestKit, until } from './shellTestKit';
+import { mockServerForFile } from '../../../../jest/mockServer';
+import { settle, until } from '../../../../jest/wait';
+import { startWxAuth } from './WxLogin';
+import { listeningShell, shellTestKit } from './shellTestKit';
 
 const EXCHANGE = 'api/pri/members/getWechatAccessToken';
 const CHECK = 'api/pri/members/isAccessTokenIsInvalid';
+const server = mockServerForFile();
 const kit = shellTestKit();
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let session: ShellSession;
-let stop: () => void;
-
-beforeAll(async () => {
-  server = await useMockServer();
-  AppConfig.wxUserInfoAddress = `${server.url}/`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await kit.reset();
-  // the entry login screen is shown: the start check is over
-  Global.CheckingSharedPerfersOver = true;
-  weChatDriver.setInstalled(true);
-  session = new ShellSession();
-  stop = listenWxAuth(session);
-});
-afterEach(() => {
-  stop();
-  session.dispose();
-  kit.stop();
-});
+const session = listeningShell(server);
 
 const paths = async () => (await server.log()).map((e) => e.path);
 
@@ -91,7 +68,7 @@ describe('WeChat login completion', () => {
     [
       'after the shell is gone',
       async () => {
-        session.dispose();
+        session().dispose();
         await authorise('code-wx-openid-1005');
       },
     ],

@@ -11,22 +11,18 @@ function Shell() {
   return null;
 }
 
-const kit = shellTestKit();
+shellTestKit();
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;
 
-beforeEach(async () => {
-  await kit.reset();
+beforeEach(() => {
   get = jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequest').mockImplementation((_p, _cb, opts) => {
     opts?.errorCallBack?.();
   });
   post = jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam').mockImplementation(() => {});
   weChatDriver.setInstalled(true);
 });
-afterEach(() => {
-  kit.stop();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('a shell for a logged-in member runs no check but completes WeChat replies while it is mounted', async () => {
   Global.PlayerInfo.isLogin = true;

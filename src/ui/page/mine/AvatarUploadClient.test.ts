@@ -1,22 +1,15 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
 import { avatarFileName, sendAvatar, AVATAR_MAX_BYTES } from './AvatarUploadClient';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { Members } from '../../../../mock-server/core/members';
-import { useMockServer } from '../../../../jest/mockServer';
+import { mockServerForFile } from '../../../../jest/mockServer';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
 const PATH = 'api/pri/members/updateHeadImgUrl';
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = mockServerForFile();
+beforeEach(() => {
   GlobalSetting.Token = Members.issueToken(1001);
 });
 
@@ -26,16 +19,9 @@ function jpeg(n: number): Blob {
   return new Blob([b]);
 }
 
-function get(path: string): Promise<{ status: number; type: string; length: number }> {
-  return new Promise((resolve, reject) => {
-    request(`${server.url}/${path}`, (res) => {
-      let length = 0;
-      res.on('data', (c: Buffer) => (length += c.length));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), length }));
-    })
-      .on('error', reject)
-      .end();
-  });
+async function get(path: string): Promise<{ status: number; type: string; length: number }> {
+  const { status, type, body } = await server.raw(path);
+  return { status, type, length: body.length };
 }
 
 describe('avatarFileName', () => {

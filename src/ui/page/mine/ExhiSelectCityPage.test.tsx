@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { CityUtil } from '../../../common/CityUtil';
 import { Navigation } from '../../../common/Navigation';
 import { AREAS } from '../../../../mock-server/data/areas';
@@ -7,13 +7,7 @@ import { ExhiSelectCityPage } from './ExhiSelectCityPage';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const open = (flag: unknown) =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ExhiSelectCityPage flag={flag} />
-    </SafeAreaProvider>,
-  );
+const open = (flag: unknown) => renderScreen(<ExhiSelectCityPage flag={flag} />);
 
 beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));
 beforeEach(() => jest.useFakeTimers());

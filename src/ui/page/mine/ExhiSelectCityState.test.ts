@@ -4,18 +4,15 @@
 import { CityUtil } from '../../../common/CityUtil';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
-import { Toast } from '../../../common/Toast';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { Members } from '../../../../mock-server/core/members';
 import { AREAS } from '../../../../mock-server/data/areas';
-import { useMockServer } from '../../../../jest/mockServer';
+import { mockServerForFile } from '../../../../jest/mockServer';
+import { toastsOfEachTest } from '../../../../jest/toasts';
+import { until } from '../../../../jest/wait';
 import { CITY_TITLE, ExhiSelectCityState } from './ExhiSelectCityState';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
-let offToast: () => void;
 const SAVE = 'api/pri/members/updatePersonalInfo';
 // 北京市 (no cities: one entry repeating it), 天津市, 上海市, 浙江省, ...
 const AREA_TEXT = JSON.stringify({
@@ -32,31 +29,18 @@ const AREA_TEXT = JSON.stringify({
   ],
 });
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
+beforeEach(() => {
   CityUtil.parseAreaText(AREA_TEXT);
   Global.LastRequestUrl = '';
   Global.PlayerInfo = new PlayerInfoEntity();
   Global.PlayerInfo.Login(1, 1003, { userSex: 1, confirmCity: 0 });
   GlobalSetting.Token = Members.issueToken(1003);
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
 });
-afterEach(() => {
-  offToast();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function until(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!cond()) throw new Error('timed out');
-}
-
-const saves = async () => (await server.log()).filter((e) => e.path === SAVE);
+const saves = () => server.requests(SAVE);
 const screen = (flag = true) => new ExhiSelectCityState(flag, jest.fn());
 
 it('starts with nothing chosen, whatever the record holds', () => {

@@ -1,26 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { CityUtil } from '../../../common/CityUtil';
 import { DialogHost } from '../../../common/DialogHost';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { DialogHostView } from '../../widget/DialogHostView';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { MineInfoEditPage } from './MineInfoEditPage';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function open() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <MineInfoEditPage />
-      <DialogHostView />
-    </SafeAreaProvider>,
-  );
-}
+const open = () => renderScreen(<MineInfoEditPage />, { dialogs: true });
 
 beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));
 beforeEach(() => {

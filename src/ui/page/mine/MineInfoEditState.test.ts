@@ -5,55 +5,33 @@ import { CityUtil } from '../../../common/CityUtil';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
-import { Toast } from '../../../common/Toast';
-import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { Members } from '../../../../mock-server/core/members';
 import { AREAS } from '../../../../mock-server/data/areas';
-import { useMockServer } from '../../../../jest/mockServer';
+import { logInAs, mockServerForFile } from '../../../../jest/mockServer';
+import { toastsOfEachTest } from '../../../../jest/toasts';
+import { until } from '../../../../jest/wait';
 import { MineInfoEditState } from './MineInfoEditState';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
-let offToast: () => void;
 let player: PlayerInfoEntity;
 const DETAILS = 'api/pri/members/getMemberDetails';
 const SAVE = 'api/pri/members/updatePersonalInfo';
 
-beforeAll(async () => {
-  server = await useMockServer();
-  CityUtil.parseAreaText(JSON.stringify(AREAS));
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
+beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));
+beforeEach(() => {
   Global.LastRequestUrl = '';
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
 });
-afterEach(() => {
-  offToast();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-/** Logs member id in as the login does (kind 0 phone, 1 WeChat). */
+/** Logs member id in, on a fresh record, as the login does (kind 0 phone, 1 WeChat). */
 function loginAs(id: number, loginType = 0): PlayerInfoEntity {
-  const m = Members.byId(id);
-  if (!m) throw new Error('no member');
-  player = new PlayerInfoEntity();
-  player.LoginFromMember(loginType, Members.toReply(m), m.confirmCity);
+  player = logInAs(id, loginType, new PlayerInfoEntity());
   Global.PlayerInfo = player;
-  GlobalSetting.Token = Members.issueToken(id);
   return player;
 }
 
-async function until(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!cond()) throw new Error('timed out');
-}
-
-const requests = async (path: string) => (await server.log()).filter((e) => e.path === path);
+const requests = (path: string) => server.requests(path);
 
 /** A form opened and filled from the details reply. */
 async function openForm(id = 1002, loginType = 0): Promise<MineInfoEditState> {

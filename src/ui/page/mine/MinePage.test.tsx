@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { DialogHost } from '../../../common/DialogHost';
 import { ImageUtil } from '../../../common/ImageUtil';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { PlayerInfoProvider } from '../../../common/PlayerInfoContext';
-import { DialogHostView } from '../../widget/DialogHostView';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { MinePage } from './MinePage';
 import { scaledHeight } from './MinePageState';
@@ -15,19 +13,9 @@ import { scaledHeight } from './MinePageState';
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let player: PlayerInfoEntity;
 
-function open() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PlayerInfoProvider value={player}>
-        <MinePage />
-        <DialogHostView />
-      </PlayerInfoProvider>
-    </SafeAreaProvider>,
-  );
-}
+const open = () => renderScreen(<MinePage />, { player, dialogs: true });
 
 /** The address the avatar picture shows (expo-image hands its source on as a list). */
 function avatarUri(): string {

@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderScreen';
 import { Navigation } from '../../../common/Navigation';
 import { UpLoadHeadImgPage } from './UpLoadHeadImgPage';
 import * as client from './AvatarUploadClient';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const open = (file: unknown) =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <UpLoadHeadImgPage file={file} />
-    </SafeAreaProvider>,
-  );
+const open = (file: unknown) => renderScreen(<UpLoadHeadImgPage file={file} />);
 const PICTURE = { uri: 'file:///cache/resized-1.jpg', width: 1600, height: 1200 };
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,41 +4,29 @@
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { ImageUtil } from '../../../common/ImageUtil';
-import { Toast } from '../../../common/Toast';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import type { CropRect } from '../../../platform/imagePicker';
 import { Members } from '../../../../mock-server/core/members';
-import { useMockServer } from '../../../../jest/mockServer';
+import { mockServerForFile } from '../../../../jest/mockServer';
+import { toastsOfEachTest } from '../../../../jest/toasts';
 import { UpLoadHeadImgState } from './UpLoadHeadImgState';
 import { AVATAR_MAX_BYTES } from './AvatarUploadClient';
 
-type Server = Awaited<ReturnType<typeof useMockServer>>;
-let server: Server;
-let toasts: string[];
-let offToast: () => void;
 const PATH = 'api/pri/members/updateHeadImgUrl';
 const PICTURE = { uri: 'file:///cache/resized-1.jpg', width: 1600, height: 2133 };
 const SQUARE: CropRect = { originX: 0, originY: 266, width: 1600, height: 1600 };
 
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+const server = mockServerForFile();
+const toasts = toastsOfEachTest();
+beforeEach(() => {
   imagePickerFake.reset();
   Global.PlayerInfo = new PlayerInfoEntity();
   Global.PlayerInfo.Login(0, 1001, { userAvator: 'old.png' });
   GlobalSetting.Token = Members.issueToken(1001);
-  toasts = [];
-  offToast = Toast.subscribe((t) => toasts.push(t.text));
 });
-afterEach(() => {
-  offToast();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function screenState(area: CropRect | null = SQUARE) {
   const rebuild = jest.fn();
@@ -47,9 +35,7 @@ function screenState(area: CropRect | null = SQUARE) {
   return { state, rebuild, pop };
 }
 
-async function uploads(): Promise<number> {
-  return (await server.log()).filter((e) => e.path === PATH).length;
-}
+const uploads = async () => (await server.requests(PATH)).length;
 
 it('crops the chosen square at full resolution, uploads it and pops with the address', async () => {
   const { state, pop } = screenState();

@@ -9,7 +9,8 @@ import { FriendEntity } from '../../../entity/FriendEntity';
 import { MessageEntity } from '../../../entity/MessageEntity';
 import { Messages } from '../../../../mock-server/data/messages';
 import { MsgPage } from './MsgPage';
-import { envelope, msgTestKit } from './msgTestKit';
+import { envelope } from '../../../../jest/mockServer';
+import { msgTestKit } from './msgTestKit';
 
 const CONTACTS = 'api/pri/msg/getRecentContacts';
 const kit = msgTestKit();
@@ -70,7 +71,7 @@ describe('the contacts tab', () => {
   });
 
   it('shows the placeholder for no contacts, and a pull tries again', async () => {
-    await kit.server().fault(CONTACTS, { body: envelope('S', { contacts: [] }), times: 1 });
+    await kit.server.fault(CONTACTS, { body: envelope('S', { contacts: [] }), times: 1 });
     kit.show(<MsgPage />);
     await waitFor(() => expect(Global.PlayerMessageMap?.size).toBe(0));
     expect(screen.getByTestId('no-data')).toBeTruthy();
@@ -85,7 +86,7 @@ describe('the contacts tab', () => {
   ])('keeps the rows and ends the pull after %s', async (_n, fault, text) => {
     kit.show(<MsgPage />);
     await waitFor(() => expect(rowIds()).toHaveLength(3));
-    await kit.server().fault(CONTACTS, fault);
+    await kit.server.fault(CONTACTS, fault);
     await pull();
     expect(refreshing()).toBe(true);
     await waitFor(() => expect(refreshing()).toBe(false));
@@ -97,7 +98,7 @@ describe('the contacts tab', () => {
     kit.show(<MsgPage />);
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     Messages.add(1005, 1002, '周五晚上有空吗？');
-    await kit.server().fault(CONTACTS, { delayMs: 300, times: 1 });
+    await kit.server.fault(CONTACTS, { delayMs: 300, times: 1 });
     scroll(true);
     scroll(false);
     scroll(true);
@@ -111,7 +112,7 @@ describe('the contacts tab', () => {
   it('a failed end-of-list request clears the flag, so the next arrival asks again', async () => {
     kit.show(<MsgPage />);
     await waitFor(() => expect(rowIds()).toHaveLength(3));
-    await kit.server().fault(CONTACTS, { drop: true, times: 1 });
+    await kit.server.fault(CONTACTS, { drop: true, times: 1 });
     scroll(true);
     await waitFor(() => expect(kit.toasts).toContain('网络错误'));
     scroll(false);
@@ -138,7 +139,7 @@ describe('the contacts tab', () => {
 
   it('shows no time for a contact whose reply carries none', async () => {
     const contact = { fromMemberId: 1001, sendMemberId: 1002, nickName: '林晓雨', gender: '2', msgText: '在吗' };
-    await kit.server().fault(CONTACTS, { body: envelope('S', { contacts: [contact] }), times: 1 });
+    await kit.server.fault(CONTACTS, { body: envelope('S', { contacts: [contact] }), times: 1 });
     kit.show(<MsgPage />);
     await waitFor(() => expect(rowIds()).toEqual(['1001']));
     expect(screen.getByTestId('msg-row-time-1001')).toHaveTextContent('');

@@ -8,7 +8,8 @@ import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { Messages } from '../../../../mock-server/data/messages';
 import { MsgSendPage } from './MsgSendPage';
-import { envelope, msgTestKit } from './msgTestKit';
+import { envelope } from '../../../../jest/mockServer';
+import { msgTestKit } from './msgTestKit';
 
 const HISTORY = 'api/pri/msg/getChatContentList';
 const SEND = 'api/pri/msg/addSendMsg';
@@ -98,7 +99,7 @@ describe('the conversation', () => {
   ])('after %s a pull ends and the held messages stay', async (_n, fault, text) => {
     kit.show(<MsgSendPage friend={friendOf(1002, '陈子墨')} />);
     await waitFor(() => expect(texts()).toHaveLength(4));
-    await kit.server().fault(HISTORY, fault);
+    await kit.server.fault(HISTORY, fault);
     await pull();
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(kit.toasts).toEqual([text]);
@@ -106,7 +107,7 @@ describe('the conversation', () => {
   });
 
   it('a failed first load can be pulled to try again', async () => {
-    await kit.server().fault(HISTORY, { status: 500, body: '', times: 1 });
+    await kit.server.fault(HISTORY, { status: 500, body: '', times: 1 });
     kit.show(<MsgSendPage friend={friendOf(1002, '陈子墨')} />);
     await waitFor(() => expect(kit.toasts).toEqual(['网络错误']));
     await pull();
@@ -142,7 +143,7 @@ describe('the conversation', () => {
   it('ignores presses while a send is out', async () => {
     kit.show(<MsgSendPage friend={friendOf(1002, '陈子墨')} />);
     await waitFor(() => expect(texts()).toHaveLength(4));
-    await kit.server().fault(SEND, { delayMs: 300, times: 1 });
+    await kit.server.fault(SEND, { delayMs: 300, times: 1 });
     compose('只发一次');
     fireEvent.press(screen.getByTestId('msg-send'));
     fireEvent.press(screen.getByTestId('msg-send'));
@@ -154,7 +155,7 @@ describe('the conversation', () => {
   it('a refused send toasts and keeps the sheet with its text, which can be sent again', async () => {
     kit.show(<MsgSendPage friend={friendOf(1002, '陈子墨')} />);
     await waitFor(() => expect(texts()).toHaveLength(4));
-    await kit.server().fault(SEND, { body: envelope('F', '', 'M060'), times: 1 });
+    await kit.server.fault(SEND, { body: envelope('F', '', 'M060'), times: 1 });
     compose('再试一次');
     fireEvent.press(screen.getByTestId('msg-send'));
     await waitFor(() => expect(kit.toasts).toEqual(['网络繁忙，请稍后再试']));

@@ -5,7 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { PlayerInfoPage } from './PlayerInfoPage';
-import { envelope, msgTestKit } from './msgTestKit';
+import { envelope } from '../../../../jest/mockServer';
+import { msgTestKit } from './msgTestKit';
 
 const INFO = 'api/pri/members/getMemberInfo';
 const kit = msgTestKit();
@@ -47,13 +48,13 @@ describe('the member card', () => {
     ['level 4', { mLevel: 4 }, '   身份：'],
     ['no level', {}, '   身份：'],
   ])('%s', async (_n, models, text) => {
-    await kit.server().fault(INFO, card(models));
+    await kit.server.fault(INFO, card(models));
     kit.show(<PlayerInfoPage playerId={1003} />);
     await waitFor(() => expect(screen.getByTestId('player-info-level')).toHaveTextContent(text, { exact: true }));
   });
 
   it('shows the labels alone and the default avatar for a sparse reply', async () => {
-    await kit.server().fault(INFO, card({ headImgUrl: '' }));
+    await kit.server.fault(INFO, card({ headImgUrl: '' }));
     kit.show(<PlayerInfoPage playerId={1003} />);
     await waitFor(() => expect(screen.getByTestId('player-info-name')).toHaveTextContent('   姓名：', { exact: true }));
     expect(screen.getByTestId('player-info-address')).toHaveTextContent('地址：', { exact: true });
@@ -66,7 +67,7 @@ describe('the member card', () => {
     ['a reply without the member', { body: envelope('S', { other: 1 }) }, '网络错误'],
     ['a transport failure', { status: 502, body: '' }, '网络错误'],
   ])('after %s the body stays empty', async (_n, fault, text) => {
-    await kit.server().fault(INFO, fault);
+    await kit.server.fault(INFO, fault);
     kit.show(<PlayerInfoPage playerId={1002} />);
     await waitFor(() => expect(kit.toasts).toEqual([text]));
     expect(screen.queryByTestId('player-info-card')).toBeNull();

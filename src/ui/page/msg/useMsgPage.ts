@@ -5,38 +5,35 @@ import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { MessageEntity } from '../../../entity/MessageEntity';
 import { sendGetRecentContacts } from '../main/recentContacts';
+import { useMountedRef } from '../../../common/useMountedRef';
 
 /** State of the "消息" tab: it shows Global.PlayerMessageMap and asks for it again. */
 export function useMsgPage() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [, setVersion] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const loadingRef = useRef(false);
   const atEnd = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   /** Requests the contacts; `completer` runs once the reply (or the failure) has been handled. */
-  const loadData = useCallback((showLoading: boolean, completer?: () => void) => {
-    if (showLoading && mounted.current) {
-      loadingRef.current = true;
-      setLoading(true);
-    }
-    // every outcome ends the pull and the flag, a failed transport included
-    sendGetRecentContacts(() => {
-      completer?.();
-      loadingRef.current = false;
-      if (!mounted.current) return;
-      setLoading(false);
-      setVersion((v) => v + 1);
-    });
-  }, []);
+  const loadData = useCallback(
+    (showLoading: boolean, completer?: () => void) => {
+      if (showLoading && mounted.current) {
+        loadingRef.current = true;
+        setLoading(true);
+      }
+      // every outcome ends the pull and the flag, a failed transport included
+      sendGetRecentContacts(() => {
+        completer?.();
+        loadingRef.current = false;
+        if (!mounted.current) return;
+        setLoading(false);
+        setVersion((v) => v + 1);
+      });
+    },
+    [mounted],
+  );
 
   const getMoreData = useCallback(() => {
     if (!loadingRef.current) loadData(true);
@@ -55,7 +52,7 @@ export function useMsgPage() {
     void refreshData().then(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [refreshData]);
+  }, [mounted, refreshData]);
 
   // set-up: an absent or empty map is asked for; one with entries is shown as it is. A tab
   // page can be built before it is shown, so the map read then may be stale by now.
@@ -83,7 +80,7 @@ export function useMsgPage() {
         if (mounted.current) void refreshData();
       });
     },
-    [refreshData],
+    [mounted, refreshData],
   );
 
   const rows: MessageEntity[] = Global.PlayerMessageMap ? [...Global.PlayerMessageMap.values()] : [];

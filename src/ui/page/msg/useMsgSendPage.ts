@@ -3,6 +3,7 @@ import { ApiPath } from '../../../common/ApiPath';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { useMountedRef } from '../../../common/useMountedRef';
 import { JsonMap, asMap, decodeCnt, mapList } from '../../../common/JsonRead';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { TextController } from '../../widget/TextController';
@@ -26,11 +27,11 @@ export function useMsgSendPage(friend: FriendEntity) {
   const [composeOpen, setComposeOpen] = useState(false);
   const startIndex = useRef(0);
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const rebuild = useCallback(() => {
     if (mounted.current) setVersion((v) => v + 1);
-  }, []);
+  }, [mounted]);
 
   /** Requests one page of the history from the start index; `completer` runs on every outcome. */
   const sendGetContentList = useCallback(
@@ -69,7 +70,7 @@ export function useMsgSendPage(friend: FriendEntity) {
     void refreshData().then(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [refreshData]);
+  }, [mounted, refreshData]);
 
   const addSendMsgCallBack = useCallback(
     (reply: JsonMap, sentText: string) => {
@@ -87,7 +88,7 @@ export function useMsgSendPage(friend: FriendEntity) {
       rebuild();
       setComposeOpen(false);
     },
-    [friend, history, rebuild],
+    [friend, history, mounted, rebuild],
   );
 
   /** Sends the compose text; a blank text is refused and presses while a send is out are ignored. */
@@ -122,12 +123,8 @@ export function useMsgSendPage(friend: FriendEntity) {
   const closeCompose = useCallback(() => setComposeOpen(false), []);
 
   useEffect(() => {
-    mounted.current = true;
     sendGetContentList();
-    return () => {
-      mounted.current = false;
-      controller.dispose();
-    };
+    return () => controller.dispose();
     // the first page is asked for once, at set-up
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,46 +3,17 @@
  */
 import { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useMockServer } from '../../../../jest/mockServer';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { MineBrushedPage } from './MineBrushedPage';
 import { MineWantPage } from './MineWantPage';
-import {
-  Pushed,
-  Server,
-  cannedReply,
-  logIn,
-  recordPushes,
-  recordToasts,
-  requestsTo,
-  resetAppState,
-  show,
-} from './ownListsTestKit';
+import { cannedReply, ownListsTestKit } from './ownListsTestKit';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
 const PLAYED = 'api/pri/playList/getMyBrushedPlayList';
 const WANTED = 'api/pri/playList/getMyWantToPlayPlayList';
 
-let server: Server;
-let toasts: ReturnType<typeof recordToasts>;
-let pushed: Pushed[];
-
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  resetAppState();
-  logIn(1001);
-  toasts = recordToasts();
-  pushed = recordPushes();
-});
-afterEach(() => {
-  toasts.stop();
-  jest.restoreAllMocks();
-});
+const { server, toasts, pushed, logIn, show } = ownListsTestKit();
 
 const LISTS: [string, string, () => ReactElement, string][] = [
   ['played', PLAYED, () => <MineBrushedPage />, '10001'],
@@ -64,8 +35,8 @@ test('the played list shows every row of the one reply, in its order, and the en
   fireEvent.scroll(list, {
     nativeEvent: { contentOffset: { y: 5000 }, contentSize: { height: 5600 }, layoutMeasurement: { height: 640 } },
   });
-  expect(await requestsTo(server, PLAYED)).toHaveLength(1);
-  expect((await requestsTo(server, PLAYED))[0].body).toEqual({});
+  expect(await server.requests(PLAYED)).toHaveLength(1);
+  expect((await server.requests(PLAYED))[0].body).toEqual({});
   expect(screen.getByTestId('own-list-end')).toHaveTextContent('加载完成');
 });
 
@@ -84,7 +55,7 @@ test.each(LISTS)(
     await act(() => pushed[0].close());
     expect(screen.getByTestId('no-data')).toBeTruthy();
     expect(await screen.findByTestId(`mine-drama-row-${id}`)).toBeTruthy();
-    expect(await requestsTo(server, path)).toHaveLength(2);
+    expect(await server.requests(path)).toHaveLength(2);
   },
 );
 
@@ -98,7 +69,7 @@ test.each(LISTS)(
     expect(pushed[0].arg).toEqual({ publisherId: expect.any(Number), publisher: expect.any(String) });
     await act(() => pushed[0].close());
     expect(screen.getByTestId(`mine-drama-row-${id}`)).toBeTruthy();
-    expect(await requestsTo(server, path)).toHaveLength(1);
+    expect(await server.requests(path)).toHaveLength(1);
   },
 );
 
@@ -107,13 +78,13 @@ test('the wanted list’s "去哪玩" opens the shops that carry the script, not
   fireEvent.press(await screen.findByTestId('mine-want-where-10023'));
   expect(pushed.map((p) => [p.name, p.arg])).toEqual([['connectShopListPage', '10023']]);
   await act(() => pushed[0].close());
-  expect(await requestsTo(server, WANTED)).toHaveLength(1);
+  expect(await server.requests(WANTED)).toHaveLength(1);
 });
 
 test('a member with no marked scripts sees the placeholder', async () => {
   logIn(1003);
   show(<MineWantPage />);
-  await waitFor(async () => expect(await requestsTo(server, WANTED)).toHaveLength(1));
+  await waitFor(async () => expect(await server.requests(WANTED)).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('own-list-empty').props.refreshControl.props.refreshing).toBe(false));
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByTestId('mine-want-list')).toBeNull();
@@ -132,7 +103,7 @@ describe('failures keep the placeholder, end the pull-down and can be pulled aga
     show(<MineBrushedPage />);
     const empty = await screen.findByTestId('own-list-empty');
     await waitFor(() => expect(empty.props.refreshControl.props.refreshing).toBe(false));
-    await waitFor(() => expect(toasts.texts).toEqual(expected));
+    await waitFor(() => expect(toasts).toEqual(expected));
     GlobalSetting.Token = token;
     await act(async () => empty.props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('mine-drama-row-10001')).toBeTruthy();

@@ -3,20 +3,9 @@
  */
 import { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useMockServer } from '../../../../jest/mockServer';
 import { ReviewScripPage } from './ReviewScripPage';
 import { ReviewShopPage } from './ReviewShopPage';
-import {
-  Pushed,
-  Server,
-  cannedReply,
-  logIn,
-  recordPushes,
-  recordToasts,
-  requestsTo,
-  resetAppState,
-  show,
-} from './ownListsTestKit';
+import { cannedReply, ownListsTestKit } from './ownListsTestKit';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
@@ -25,25 +14,7 @@ const SCRIP_DEL = 'api/pri/playList/deleteComments';
 const SHOP_LIST = 'api/pri/storeComment/getStoreCommentList';
 const SHOP_DEL = 'api/pri/storeComment/outStoreComment';
 
-let server: Server;
-let toasts: ReturnType<typeof recordToasts>;
-let pushed: Pushed[];
-
-beforeAll(async () => {
-  server = await useMockServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  resetAppState();
-  logIn(1001);
-  toasts = recordToasts();
-  pushed = recordPushes();
-});
-afterEach(() => {
-  toasts.stop();
-  jest.restoreAllMocks();
-});
+const { server, toasts, pushed, logIn, show } = ownListsTestKit();
 
 interface Screen {
   name: string;
@@ -91,7 +62,7 @@ test('script comments: the reply’s order, the day of each comment and no day w
     ['dramaDetailPage', { dramaId: '10001', dramaName: '雾锁长安' }],
   ]);
   await act(() => pushed[0].close());
-  expect(await requestsTo(server, SCRIP_LIST)).toHaveLength(1);
+  expect(await server.requests(SCRIP_LIST)).toHaveLength(1);
 });
 
 test('shop comments: a null logo shows the stand-in picture and a tap opens the shop by its id', async () => {
@@ -151,7 +122,7 @@ describe.each([SCRIP, SHOP])('deleting own comments on $name', (s) => {
     fireEvent.press(within(dialog).getByTestId('confirm-cancel'));
     await waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
     expect(ids(s.list)).toEqual(before);
-    expect(await requestsTo(server, s.delPath)).toHaveLength(0);
+    expect(await server.requests(s.delPath)).toHaveLength(0);
   });
 
   test('the only comment leaves at once, before the reply, and "删除成功" follows', async () => {
@@ -163,9 +134,9 @@ describe.each([SCRIP, SHOP])('deleting own comments on $name', (s) => {
     swipe(s, only);
     fireEvent.press(await screen.findByTestId('confirm-ok'));
     expect(await screen.findByTestId('no-data')).toBeTruthy();
-    expect(toasts.texts).toEqual([]);
-    await waitFor(() => expect(toasts.texts).toEqual(['删除成功']));
-    const [sent] = await requestsTo(server, s.delPath);
+    expect(toasts).toEqual([]);
+    await waitFor(() => expect(toasts).toEqual(['删除成功']));
+    const [sent] = await server.requests(s.delPath);
     expect(sent.body).toEqual(s === SCRIP ? { playId: '10003', playCommentId: 505 } : { storeCommentId: 804 });
     expect(screen.queryByTestId(s.list)).toBeNull();
   });
@@ -185,7 +156,7 @@ describe.each([SCRIP, SHOP])('deleting own comments on $name', (s) => {
     swipe(s, before[1]);
     fireEvent.press(await screen.findByTestId('confirm-ok'));
     await waitFor(() => expect(ids(s.list)).not.toContain(before[1]));
-    await waitFor(() => expect(toasts.texts).toEqual([message]));
+    await waitFor(() => expect(toasts).toEqual([message]));
     await waitFor(() => expect(ids(s.list)).toEqual(before));
   });
 });
@@ -196,10 +167,10 @@ test.each([SCRIP, SHOP])(
     await server.fault(s.listPath, { status: 500, body: '', times: 1 });
     show(s.page());
     const empty = await screen.findByTestId('own-list-empty');
-    await waitFor(() => expect(toasts.texts).toEqual(['网络错误']));
+    await waitFor(() => expect(toasts).toEqual(['网络错误']));
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await act(async () => empty.props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId(s.list)).toBeTruthy();
-    expect(await requestsTo(server, s.listPath)).toHaveLength(2);
+    expect(await server.requests(s.listPath)).toHaveLength(2);
   },
 );

@@ -1,36 +1,14 @@
 import { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useMockServer } from '../../../../jest/mockServer';
-import { Members } from '../../../../mock-server/core/members';
+import { envelope, logInAs, mockServerForFile } from '../../../../jest/mockServer';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { toastsOfEachTest } from '../../../../jest/toasts';
 import { DialogHost } from '../../../common/DialogHost';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
-import { Toast } from '../../../common/Toast';
-import { GlobalSetting } from '../../../entity/GlobalSetting';
-import { DialogHostView } from '../../widget/DialogHostView';
-
-/** Shared plumbing of the own-list tests: the stand-in server, toasts, pushes. */
-export type Server = Awaited<ReturnType<typeof useMockServer>>;
-
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-export function show(screen: ReactElement) {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      {screen}
-      <DialogHostView />
-    </SafeAreaProvider>,
-  );
-}
-
-export function logIn(memberId: number): void {
-  GlobalSetting.Token = Members.issueToken(memberId);
-}
 
 /** A reply the stand-in sends once in place of its own: an "S" envelope around cnt. */
 export function cannedReply(cnt: unknown) {
-  return { status: 200, body: JSON.stringify({ result: 'S', msg: '', cnt: JSON.stringify(cnt) }), times: 1 };
+  return { status: 200, body: envelope('S', cnt), times: 1 };
 }
 
 export interface Pushed {
@@ -40,9 +18,8 @@ export interface Pushed {
   close: () => Promise<void>;
 }
 
-/** Records pushes; each pushed screen stays open until the test closes it. */
-export function recordPushes(): Pushed[] {
-  const pushed: Pushed[] = [];
+/** Records pushes into pushed; each pushed screen stays open until the test closes it. */
+function recordPushes(pushed: Pushed[]): void {
   jest.spyOn(Navigation, 'pushNamed').mockImplementation((name, arg) => {
     let resolve!: (v: undefined) => void;
     const p = new Promise<undefined>((r) => (resolve = r));
@@ -56,20 +33,30 @@ export function recordPushes(): Pushed[] {
     });
     return p;
   });
-  return pushed;
 }
 
-export function recordToasts(): { texts: string[]; stop: () => void } {
-  const texts: string[] = [];
-  const stop = Toast.subscribe((t) => texts.push(t.text));
-  return { texts, stop };
-}
+/**
+ * Shared plumbing of the own-list tests: the stand-in server, member 1001 logged in,
+ * the toasts and the pushes of each test.
+ */
+export function ownListsTestKit() {
+  const server = mockServerForFile();
+  const toasts = toastsOfEachTest();
+  const pushed: Pushed[] = [];
+  beforeEach(() => {
+    Global.LastRequestUrl = '';
+    DialogHost.reset();
+    logInAs(1001);
+    pushed.length = 0;
+    recordPushes(pushed);
+  });
+  afterEach(() => jest.restoreAllMocks());
 
-export function resetAppState(): void {
-  Global.LastRequestUrl = '';
-  DialogHost.reset();
-}
-
-export async function requestsTo(server: Server, path: string) {
-  return (await server.log()).filter((e) => e.path === path);
+  return {
+    server,
+    toasts,
+    pushed,
+    logIn: (memberId: number) => void logInAs(memberId),
+    show: (screen: ReactElement) => renderScreen(screen, { dialogs: true }),
+  };
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { ApiPath } from '../../../common/ApiPath';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { CommonUtil } from '../../../common/CommonUtil';
-import { buildRows, decodeCnt } from '../../../common/JsonRead';
+import { buildRows } from '../../../common/JsonRead';
 import { usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
+import { sendListRequest } from './sendListRequest';
 import { useSinglePush } from './useSinglePush';
+import { useMountedRef } from '../../../common/useMountedRef';
 
 export type MineDramaListPath = typeof ApiPath.getMyBrushedPlayList | typeof ApiPath.getMyWantToPlayPlayList;
 
@@ -19,30 +19,17 @@ export function useMineDramaList(path: MineDramaListPath) {
     fetchPage: (_startIndex, done) => loadData(done),
   });
   const push = useSinglePush();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   /** Sends the request; done ends the pending load or pull-down on every outcome. */
   function loadData(done: (rows: DramaEntity[] | null) => void): void {
-    new HttpDioUtil().sendHttpRequestWithParam(
+    sendListRequest(
       path,
-      {},
-      (reply) => {
-        if (reply.result !== 'S') {
-          CommonUtil.showServerErrToast(reply.msg);
-          done(null);
-          return;
-        }
-        const cnt = decodeCnt(reply);
+      (cnt) => {
         if (!Array.isArray(cnt)) throw new Error('list is not an array');
-        done(buildRows(cnt, (m) => DramaEntity.fromListRow(m)));
+        return buildRows(cnt, (m) => DramaEntity.fromListRow(m));
       },
-      { errorCallBack: () => done(null) },
+      done,
     );
   }
 
@@ -52,7 +39,7 @@ export function useMineDramaList(path: MineDramaListPath) {
     if (!mounted.current) return;
     setRows([]);
     refresh();
-  }, [setRows, refresh]);
+  }, [mounted, setRows, refresh]);
 
   const openDetail = (d: DramaEntity) => {
     // only a closed script detail can have changed the marks

@@ -1,9 +1,8 @@
 import { ApiPath } from '../../../common/ApiPath';
-import { CommonUtil } from '../../../common/CommonUtil';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { asMap, decodeCnt } from '../../../common/JsonRead';
+import { asMap } from '../../../common/JsonRead';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 import { commentsById, sendDelete, useOwnComments } from './useOwnComments';
+import { sendListRequest } from './sendListRequest';
 import { useSinglePush } from './useSinglePush';
 
 /** State and requests of "我评价的剧本". */
@@ -12,18 +11,10 @@ export function useReviewScripPage() {
   const push = useSinglePush();
 
   function sendGetEvaluatePlayList(done: (rows: DramaCommentEntity[] | null) => void): void {
-    new HttpDioUtil().sendHttpRequestWithParam(
+    sendListRequest(
       ApiPath.getEvaluatePlayList,
-      {},
-      (reply) => {
-        if (reply.result !== 'S') {
-          CommonUtil.showServerErrToast(reply.msg);
-          done(null);
-          return;
-        }
-        done(commentsById(asMap(decodeCnt(reply)).plays, (m) => DramaCommentEntity.fromOwnScriptComment(m)));
-      },
-      { errorCallBack: () => done(null) },
+      (cnt) => commentsById(asMap(cnt).plays, (m) => DramaCommentEntity.fromOwnScriptComment(m)),
+      done,
     );
   }
 

@@ -1,9 +1,8 @@
 import { ApiPath } from '../../../common/ApiPath';
-import { CommonUtil } from '../../../common/CommonUtil';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { asMap, decodeCnt } from '../../../common/JsonRead';
+import { asMap } from '../../../common/JsonRead';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 import { commentsById, sendDelete, useOwnComments } from './useOwnComments';
+import { sendListRequest } from './sendListRequest';
 import { useSinglePush } from './useSinglePush';
 
 /** State and requests of the list of "我评价的店铺". */
@@ -12,19 +11,10 @@ export function useReviewShopList() {
   const push = useSinglePush();
 
   function sendGetStoreCommentList(done: (rows: DramaCommentEntity[] | null) => void): void {
-    new HttpDioUtil().sendHttpRequestWithParam(
+    sendListRequest(
       ApiPath.getStoreCommentList,
-      {},
-      (reply) => {
-        if (reply.result !== 'S') {
-          CommonUtil.showServerErrToast(reply.msg);
-          done(null);
-          return;
-        }
-        const rows = asMap(decodeCnt(reply)).storeCommentModels;
-        done(commentsById(rows, (m) => DramaCommentEntity.fromOwnShopComment(m)));
-      },
-      { errorCallBack: () => done(null) },
+      (cnt) => commentsById(asMap(cnt).storeCommentModels, (m) => DramaCommentEntity.fromOwnShopComment(m)),
+      done,
     );
   }
 

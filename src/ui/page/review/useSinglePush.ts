@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Navigation } from '../../../common/Navigation';
 import type { RouteName } from '../../../RouteNames';
+import { useMountedRef } from '../../../common/useMountedRef';
 
 /**
  * Pushes one screen at a time from a list: a second tap while a pushed screen is
@@ -9,25 +10,22 @@ import type { RouteName } from '../../../RouteNames';
  */
 export function useSinglePush(): (name: RouteName, arg?: unknown) => Promise<boolean> | null {
   const open = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback((name: RouteName, arg?: unknown) => {
-    if (open.current) return null;
-    open.current = true;
-    return Navigation.pushNamed(name, arg).then(
-      () => {
-        open.current = false;
-        return mounted.current;
-      },
-      () => {
-        open.current = false;
-        return false;
-      },
-    );
-  }, []);
+  const mounted = useMountedRef();
+  return useCallback(
+    (name: RouteName, arg?: unknown) => {
+      if (open.current) return null;
+      open.current = true;
+      return Navigation.pushNamed(name, arg).then(
+        () => {
+          open.current = false;
+          return mounted.current;
+        },
+        () => {
+          open.current = false;
+          return false;
+        },
+      );
+    },
+    [mounted],
+  );
 }

@@ -108,7 +108,8 @@ describe('WeChat login completion', () => {
 
   test('a WeChat account without a member keeps its token and opens the binding dialog', async () => {
     await authorise('unknown-code');
-    await until(() => kit.dialogs().length === 1);
+    // the waiting box of the login requests is a dialog too: wait for the token check's end
+    await until(() => GlobalSetting.Token !== '' && kit.dialogs().length === 1);
     await settle(50);
     expect(GlobalSetting.Token).not.toBe('');
     expect(Global.PlayerInfo.isLogin).toBe(false);

@@ -1,11 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../widget/AppBar';
 
+interface Props {
+  title: string;
+  /** Tab pages have no back arrow. */
+  back?: boolean;
+  testID?: string;
+}
+
 /** Stands in for a screen that this build does not have yet. */
-export function PlaceholderPage({ title }: { title: string }) {
+export function PlaceholderPage({ title, back = true, testID = `placeholder-${title}` }: Props) {
   return (
-    <View testID={`placeholder-${title}`} style={styles.page}>
-      <AppBar title={title} />
+    <View testID={testID} style={styles.page}>
+      <AppBar title={title} back={back} />
       <View style={styles.body}>
         <Text style={styles.text}>{title}</Text>
       </View>

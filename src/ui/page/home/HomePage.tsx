@@ -1,15 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PlaceholderPage } from '../PlaceholderPage';
 
 /** The "首页" tab. */
 export function HomePage() {
-  return (
-    <View testID="home-page" style={styles.page}>
-      <Text style={styles.text}>首页</Text>
-    </View>
-  );
+  return <PlaceholderPage title="首页" back={false} testID="home-page" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#999999' },
-});

@@ -1,15 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PlaceholderPage } from '../PlaceholderPage';
 
 /** The "排行" tab. */
 export function RankPage() {
-  return (
-    <View testID="rank-page" style={styles.page}>
-      <Text style={styles.text}>排行</Text>
-    </View>
-  );
+  return <PlaceholderPage title="排行" back={false} testID="rank-page" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#999999' },
-});

@@ -44,5 +44,21 @@ export default tseslint.config(
     languageOptions: { globals: { jest: 'readonly', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Screens name their colours through the theme, so a colour is changed in one place.
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['src/ui/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/(?:rgba?|hsla?)\\(/i]',
+          'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(?:rgba?|hsla?)\\(/i]',
+          'Literal[value=/^(?:white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|light(?:gr[ae]y)|dark(?:gr[ae]y)|silver|gold|cyan|magenta|navy|teal|maroon|olive|lime|aqua|fuchsia|transparent)$/i]',
+        ].map((selector) => ({ selector, message: 'Use a colour of src/ui/theme.ts.' })),
+      ],
+    },
+  },
   prettier,
 );

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** The waiting box shown while a login-kind request is out. */
 export function LoadingDialog() {
   return (
     <View testID="loading-dialog" style={styles.box}>
-      <ActivityIndicator size={36} color="#2196F3" />
+      <ActivityIndicator size={36} color={colors.primary} />
       <Text style={styles.text}>加载中</Text>
     </View>
   );
@@ -15,9 +16,9 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.pageGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 20, fontSize: 16, color: '#333333' },
+  text: { marginTop: spacing.xl, fontSize: fontSizes.normal, color: colors.text },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../widget/AppBar';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   title: string;
@@ -21,7 +22,7 @@ export function PlaceholderPage({ title, back = true, testID = `placeholder-${ti
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#999999' },
+  text: { fontSize: fontSizes.normal, color: colors.textMuted },
 });

@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CusBackButtonWidget } from './CusBackButtonWidget';
+import { colors, fontSizes, spacing, dividerBottom } from '../theme';
 
 /** The app bar of a pushed screen: back arrow, centred title, optional actions. */
 export function AppBar({
@@ -32,9 +33,9 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  bar: { backgroundColor: colors.card, ...dividerBottom },
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
   side: { width: 64, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end', paddingRight: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', color: '#222222' },
+  right: { justifyContent: 'flex-end', paddingRight: spacing.s },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.large, fontWeight: '600', color: colors.textStrong },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { DialogHandle, DialogHost } from '../../common/DialogHost';
 import { BottomPanel } from './BottomPanel';
+import { colors, fontSizes } from '../theme';
 
 const ROW = 44;
 const SLOT = 48;
@@ -65,11 +66,17 @@ export const BottomSheetWidget = {
   },
 };
 
-const BORDER = '#F5F5F5';
+const BORDER = colors.dividerPale;
 const styles = StyleSheet.create({
   block: { overflow: 'visible' },
-  row: { height: ROW, marginHorizontal: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#000000' },
+  row: {
+    height: ROW,
+    marginHorizontal: 2,
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: fontSizes.large, color: colors.textDark },
   only: { borderRadius: 10, borderWidth: 0.5, borderColor: BORDER },
   first: { borderTopLeftRadius: 10, borderTopRightRadius: 10, borderWidth: 0.5, borderColor: BORDER },
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, borderWidth: 0.5, borderColor: BORDER },

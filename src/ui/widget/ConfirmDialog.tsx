@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogHost } from '../../common/DialogHost';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface ConfirmOptions {
   title?: string;
@@ -72,11 +73,23 @@ export function showConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, borderRadius: 8, backgroundColor: '#FFFFFF', paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: '600', color: '#222222', textAlign: 'center', paddingHorizontal: 20 },
-  content: { fontSize: 15, color: '#444444', textAlign: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
-  btn: { minWidth: 64, height: 40, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  btnText: { fontSize: 16, color: '#616161' },
-  okText: { color: '#2196F3' },
+  box: { width: 280, borderRadius: 8, backgroundColor: colors.card, paddingTop: spacing.xl, overflow: 'hidden' },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: '600',
+    color: colors.textStrong,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  content: {
+    fontSize: fontSizes.body,
+    color: colors.textDialog,
+    textAlign: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
+  },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.s, paddingBottom: spacing.s },
+  btn: { minWidth: 64, height: 40, paddingHorizontal: spacing.m, alignItems: 'center', justifyContent: 'center' },
+  btnText: { fontSize: fontSizes.normal, color: colors.textSecondary },
+  okText: { color: colors.primary },
 });

@@ -1,9 +1,10 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Navigation } from '../../common/Navigation';
+import { colors, spacing } from '../theme';
 
 /** The back arrow of every app bar: hides the keyboard first, then pops. */
-export function CusBackButtonWidget({ color = '#805222', onPress }: { color?: string; onPress?: () => void }) {
+export function CusBackButtonWidget({ color = colors.brownIcon, onPress }: { color?: string; onPress?: () => void }) {
   return (
     <Pressable
       testID="back-button"
@@ -25,5 +26,5 @@ export function CusBackButtonWidget({ color = '#805222', onPress }: { color?: st
 
 const styles = StyleSheet.create({
   btn: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrow: { marginLeft: 8 },
+  arrow: { marginLeft: spacing.s },
 });

@@ -4,6 +4,7 @@ import { CusButton } from './CusButton';
 import { CusOvalButtonWidget } from './CusOvalButtonWidget';
 import { CusStatesButtonWidget } from './CusStatesButtonWidget';
 import { CusShopDetailButton } from './CusShopDetailButton';
+import { colors } from '../theme';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -12,7 +13,7 @@ test('CusButton: gold face, calls back on tap, and without an action still looks
   render(<CusButton testID="b" text="提交资料" onPress={onPress} width={200} height={40} />);
   fireEvent.press(screen.getByTestId('b'));
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(flat('b')).toMatchObject({ backgroundColor: '#FFBC47', borderRadius: 5, width: 200, height: 40 });
+  expect(flat('b')).toMatchObject({ backgroundColor: colors.button, borderRadius: 5, width: 200, height: 40 });
 
   render(<CusButton testID="idle" text="x" />);
   expect(screen.getByTestId('idle').props.accessibilityState).toMatchObject({ disabled: false });
@@ -29,14 +30,14 @@ test('CusButton: a caller that disables it gets no call', () => {
 test('CusOvalButtonWidget: 80 x 30 pill in its colour by default', () => {
   const onPress = jest.fn();
   render(<CusOvalButtonWidget testID="o" text="关注" onPress={onPress} />);
-  expect(flat('o')).toMatchObject({ width: 80, height: 30, borderColor: '#DE903C', borderRadius: 20 });
+  expect(flat('o')).toMatchObject({ width: 80, height: 30, borderColor: colors.orange, borderRadius: 20 });
   fireEvent.press(screen.getByTestId('o'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test.each([
-  [true, '#FFF065'],
-  [false, '#F6F6F6'],
+  [true, colors.chipOn],
+  [false, colors.chipOff],
 ])('CusStatesButtonWidget selected=%s shows %s', (selected, bg) => {
   render(
     <CusStatesButtonWidget testID="s" text="全部" width={80} height={30} selected={selected} onPress={() => {}} />,
@@ -50,8 +51,8 @@ test('CusStatesButtonWidget is disabled without an action', () => {
 });
 
 test.each([
-  [true, '#FFF6DD'],
-  [false, '#AAAAAA'],
+  [true, colors.shopOnText],
+  [false, colors.disabled],
 ])('CusShopDetailButton pressed=%s has text %s and calls back', (pressed, color) => {
   const onPress = jest.fn();
   render(<CusShopDetailButton testID="t" text="剧本" width={100} height={40} pressed={pressed} onPress={onPress} />);

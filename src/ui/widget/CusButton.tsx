@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, spacing } from '../theme';
 
 interface Props {
   text: string;
@@ -37,15 +38,15 @@ export function CusButton({ text, onPress, width, height = 44, fontSize = 16, di
 
 const styles = StyleSheet.create({
   btn: {
-    backgroundColor: '#FFBC47',
-    borderColor: '#FFBC47',
+    backgroundColor: colors.button,
+    borderColor: colors.button,
     borderWidth: 1.5,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },
-  text: { color: '#553908', fontWeight: 'normal' },
+  text: { color: colors.buttonText, fontWeight: 'normal' },
 });

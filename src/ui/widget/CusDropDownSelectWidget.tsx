@@ -1,6 +1,7 @@
 import { ReactNode, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface DropDownItem {
   value: number;
@@ -74,7 +75,7 @@ export function CusDropDownSelectWidget({ items, hint, onChange, width, height, 
             hint
           )}
         </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#616161" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.textSecondary} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)} />
@@ -109,22 +110,22 @@ export function CusDropDownSelectWidget({ items, hint, onChange, width, height, 
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.s },
   label: { flex: 1, justifyContent: 'center' },
-  text: { fontSize: 14, color: '#000000' },
-  hint: { color: '#9E9E9E' },
+  text: { fontSize: fontSizes.small, color: colors.textDark },
+  hint: { color: colors.hint },
   barrier: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  rowPressed: { backgroundColor: '#F0F0F0' },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.l },
+  rowPressed: { backgroundColor: colors.pressed },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors, spacing } from '../theme';
 
 /**
  * The loading row of a list: in place of a list that holds no row yet
@@ -7,13 +8,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function CusMoreWidget({ atStart = false }: { atStart?: boolean }) {
   return (
     <View testID="list-loading" style={[styles.row, atStart ? styles.top : styles.centred]}>
-      <ActivityIndicator size="small" color="#FD5F21" />
+      <ActivityIndicator size="small" color={colors.refresh} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing.m },
   top: { alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
 });

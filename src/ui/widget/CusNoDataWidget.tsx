@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
+import { colors, fontSizes, spacing } from '../theme';
 
 const EMPTY = require('../../../assets/imgs/bg_empty.png');
 // the picture's own proportions (200 x 150)
@@ -18,6 +19,6 @@ export function CusNoDataWidget() {
 }
 
 const styles = StyleSheet.create({
-  col: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  text: { fontSize: 18, color: '#333333' },
+  col: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl },
+  text: { fontSize: fontSizes.large, color: colors.text },
 });

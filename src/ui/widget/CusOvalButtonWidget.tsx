@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   text: string;
@@ -10,7 +11,7 @@ interface Props {
 }
 
 /** A pill-shaped outlined button with the text in the outline colour. */
-export function CusOvalButtonWidget({ text, onPress, width = 80, height = 30, color = '#DE903C', testID }: Props) {
+export function CusOvalButtonWidget({ text, onPress, width = 80, height = 30, color = colors.orange, testID }: Props) {
   return (
     <Pressable
       testID={testID}
@@ -33,5 +34,5 @@ export function CusOvalButtonWidget({ text, onPress, width = 80, height = 30, co
 const styles = StyleSheet.create({
   pill: { borderWidth: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.7 },
-  text: { fontSize: 15, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FocusNode } from './FocusNode';
 import { TextController } from './TextController';
+import { colors, fontSizes, spacing } from '../theme';
 
 const MAX_CHARS = 10;
 
@@ -70,17 +71,17 @@ export function CusSearchWidget({ height = 30, hintText, focusNode, controller, 
       testID={testID}
       style={[styles.box, { height, width: Dimensions.get('window').width * 0.9, borderRadius: 20 }]}
     >
-      <MaterialIcons name="search" size={20} color="#9E9E9E" style={styles.icon} />
+      <MaterialIcons name="search" size={20} color={colors.inactive} style={styles.icon} />
       <TextInput
         ref={(r) => focusNode.attach(r)}
         testID={`${testID}-input`}
         style={styles.input}
         value={text}
         placeholder={hintText}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.hint}
         keyboardType="default"
         returnKeyType="done"
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         numberOfLines={1}
         onChangeText={onChange}
         onFocus={() => {
@@ -108,7 +109,7 @@ export function CusSearchWidget({ height = 30, hintText, focusNode, controller, 
             onPress={clear}
             style={styles.icon}
           >
-            <MaterialIcons name="clear" size={18} color="#9E9E9E" />
+            <MaterialIcons name="clear" size={18} color={colors.inactive} />
           </Pressable>
         </View>
       ) : null}
@@ -119,10 +120,10 @@ export function CusSearchWidget({ height = 30, hintText, focusNode, controller, 
 const styles = StyleSheet.create({
   box: {
     maxWidth: '100%',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.field,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
   icon: { marginHorizontal: 2 },
   // no focus ring in the browser: the box itself is the field
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
-    paddingHorizontal: 4,
-    fontSize: 14,
-    color: '#000000',
+    paddingHorizontal: spacing.xs,
+    fontSize: fontSizes.small,
+    color: colors.textDark,
     outlineWidth: 0,
   },
 });

@@ -1,4 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 const PRESSED_BG = require('../../../assets/imgs/btn_shopDetailPress.jpg');
 
@@ -24,7 +25,7 @@ export function CusShopDetailButton({ text, onPress, width, height, pressed, tes
       accessibilityRole="tab"
       accessibilityState={{ selected: pressed }}
       onPress={onPress}
-      android_ripple={{ color: '#00000022' }}
+      android_ripple={{ color: colors.ripple }}
       style={{ width, height, overflow: 'hidden' }}
     >
       {pressed ? (
@@ -41,7 +42,7 @@ export function CusShopDetailButton({ text, onPress, width, height, pressed, tes
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15 },
-  onText: { color: '#FFF6DD' },
-  offText: { color: '#AAAAAA' },
+  text: { fontSize: fontSizes.body },
+  onText: { color: colors.shopOnText },
+  offText: { color: colors.disabled },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   text: string;
@@ -29,9 +30,9 @@ export function CusStatesButtonWidget({ text, onPress, width, height, selected, 
 
 const styles = StyleSheet.create({
   btn: { borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  onBg: { backgroundColor: '#FFF065' },
-  offBg: { backgroundColor: '#F6F6F6' },
-  text: { fontSize: 14 },
-  onText: { color: '#000000' },
-  offText: { color: '#616161' },
+  onBg: { backgroundColor: colors.chipOn },
+  offBg: { backgroundColor: colors.chipOff },
+  text: { fontSize: fontSizes.small },
+  onText: { color: colors.textDark },
+  offText: { color: colors.textSecondary },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DialogEntry, DialogHost } from '../../common/DialogHost';
 import { ToastHost } from './ToastHost';
+import { colors } from '../theme';
 
 /** Renders the open dialogs, each in its own transparent modal, and the toast above them all. */
 export function DialogHostView() {
@@ -27,6 +28,6 @@ export function DialogHostView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.barrier },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

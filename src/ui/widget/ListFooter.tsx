@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { CusMoreWidget } from './CusMoreWidget';
 import { CusNoDataWidget } from './CusNoDataWidget';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   /** Rows the list holds. */
@@ -23,5 +24,5 @@ export function ListFooter({ count, hasMore, loaded, endText = '--我是有底�
 }
 
 const styles = StyleSheet.create({
-  end: { textAlign: 'center', fontSize: 14, color: '#9E9E9E', paddingVertical: 14 },
+  end: { textAlign: 'center', fontSize: fontSizes.small, color: colors.hint, paddingVertical: 14 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
 import type { DramaEntity } from '../../entity/DramaEntity';
 import { NetImage } from './NetImage';
+import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   drama: DramaEntity;
@@ -55,16 +56,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.card,
   },
-  col: { flex: 1, marginLeft: 12, justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: 4 },
-  name: { fontSize: 16, color: '#000000' },
+  col: {
+    flex: 1,
+    marginLeft: spacing.m,
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    paddingVertical: spacing.xs,
+  },
+  name: { fontSize: fontSizes.normal, color: colors.textDark },
   publisherBox: { alignSelf: 'flex-start' },
-  publisher: { fontSize: 14, color: '#DE903C' },
-  line: { fontSize: 14, color: '#333333' },
-  action: { marginLeft: 8 },
+  publisher: { fontSize: fontSizes.small, color: colors.orange },
+  line: { fontSize: fontSizes.small, color: colors.text },
+  action: { marginLeft: spacing.s },
 });

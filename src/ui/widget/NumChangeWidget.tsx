@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   value: number;
@@ -11,8 +12,8 @@ interface Props {
   testID?: string;
 }
 
-const PALE = '#AAAAAA';
-const DARK = '#616161';
+const PALE = colors.disabled;
+const DARK = colors.textSecondary;
 
 /** A minus / value / plus stepper kept between min and max. */
 export function NumChangeWidget({ value, min, max, height, onChange, testID = 'num' }: Props) {
@@ -62,15 +63,15 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     alignSelf: 'flex-start',
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: colors.inactive,
     borderRadius: 2,
   },
   btn: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 0.5, backgroundColor: '#9E9E9E' },
+  divider: { width: 0.5, backgroundColor: colors.inactive },
   value: {
     width: 62,
-    fontSize: 16,
-    color: '#000000',
+    fontSize: fontSizes.normal,
+    color: colors.textDark,
     textAlign: 'center',
     textAlignVertical: 'center',
     alignSelf: 'center',

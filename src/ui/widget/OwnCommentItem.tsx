@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
 import type { DramaCommentEntity } from '../../entity/DramaCommentEntity';
 import { NetImage } from './NetImage';
+import { colors, fontSizes, spacing } from '../theme';
 
 /**
  * The comment's day as 2021-03-09; empty when the reply gave no time (the record's
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
-  col: { flex: 1, marginLeft: 12, alignSelf: 'stretch', justifyContent: 'space-between', paddingVertical: 6 },
-  content: { fontSize: 14, color: '#616161', minHeight: 40 },
-  date: { fontSize: 14, color: '#333333', textAlign: 'right', minHeight: 20 },
+  col: { flex: 1, marginLeft: spacing.m, alignSelf: 'stretch', justifyContent: 'space-between', paddingVertical: 6 },
+  content: { fontSize: fontSizes.small, color: colors.textSecondary, minHeight: 40 },
+  date: { fontSize: fontSizes.small, color: colors.text, textAlign: 'right', minHeight: 20 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const PICKER_ROW_HEIGHT = 32;
 export const PICKER_HEIGHT = 216;
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
     height: PICKER_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
-    backgroundColor: '#F5F5F5',
+    borderColor: colors.frame,
+    backgroundColor: colors.pickerBand,
   },
   content: { paddingVertical: PAD },
-  row: { height: PICKER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { fontSize: 16, color: '#000000' },
+  row: { height: PICKER_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  text: { fontSize: fontSizes.normal, color: colors.textDark },
   chosen: { fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PickerColumn } from './PickerColumn';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** One row of a picker; the rows of a linked second column hang under it. */
 export interface PickerRow {
@@ -69,16 +70,16 @@ export function PickerView({ adapter, initial, onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: '#FFFFFF' },
+  sheet: { width: '100%', backgroundColor: colors.card },
   header: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
   },
-  headerBtn: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  headerText: { fontSize: 16, color: '#000000' },
+  headerBtn: { height: 44, paddingHorizontal: spacing.l, justifyContent: 'center' },
+  headerText: { fontSize: fontSizes.normal, color: colors.textDark },
   title: { flex: 1 },
   wheels: { flexDirection: 'row' },
 });

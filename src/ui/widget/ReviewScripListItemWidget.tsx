@@ -1,5 +1,6 @@
 import type { DramaCommentEntity } from '../../entity/DramaCommentEntity';
 import { OwnCommentItem } from './OwnCommentItem';
+import { colors } from '../theme';
 
 /** One of the member's comments on a script, with the script's poster. */
 export function ReviewScripListItemWidget({ comment, onPress }: { comment: DramaCommentEntity; onPress: () => void }) {
@@ -8,7 +9,7 @@ export function ReviewScripListItemWidget({ comment, onPress }: { comment: Drama
       testID={`review-scrip-row-${comment.CommentId ?? ''}`}
       comment={comment}
       picture={comment.CommentDramaInfo.DramaPoster ?? ''}
-      dividerColor="#E0E0E0"
+      dividerColor={colors.divider}
       onPress={onPress}
     />
   );

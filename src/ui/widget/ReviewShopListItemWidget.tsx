@@ -1,5 +1,6 @@
 import type { DramaCommentEntity } from '../../entity/DramaCommentEntity';
 import { OwnCommentItem } from './OwnCommentItem';
+import { colors } from '../theme';
 
 /** One of the member's comments on a shop, with the shop's logo (the name is not shown). */
 export function ReviewShopListItemWidget({ comment, onPress }: { comment: DramaCommentEntity; onPress: () => void }) {
@@ -8,7 +9,7 @@ export function ReviewShopListItemWidget({ comment, onPress }: { comment: DramaC
       testID={`review-shop-row-${comment.CommentId ?? ''}`}
       comment={comment}
       picture={comment.CommentShopInfo.ShopLogo ?? ''}
-      dividerColor="#F5F5F5"
+      dividerColor={colors.dividerPale}
       onPress={onPress}
     />
   );

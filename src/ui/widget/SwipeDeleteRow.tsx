@@ -1,6 +1,7 @@
 import { ReactNode, useEffect, useMemo, useRef } from 'react';
 import { AccessibilityActionEvent, Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useMountedRef } from '../../common/useMountedRef';
+import { colors } from '../theme';
 
 interface Props {
   /** Asked once the row is released past the threshold; true lets it go. */
@@ -138,9 +139,9 @@ export function SwipeDeleteRow({ onConfirm, onDismissed, children, testID }: Pro
 
 const styles = StyleSheet.create({
   wrap: { overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '#9E9E9E' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   front: Platform.select({
-    web: { backgroundColor: '#FFFFFF', userSelect: 'none' as const, touchAction: 'pan-y' as const },
-    default: { backgroundColor: '#FFFFFF' },
+    web: { backgroundColor: colors.card, userSelect: 'none' as const, touchAction: 'pan-y' as const },
+    default: { backgroundColor: colors.card },
   }),
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../common/Toast';
+import { colors, fontSizes, spacing } from '../theme';
 
 /**
  * Shows the current toast at the bottom of the screen: white 16pt text on
@@ -23,6 +24,12 @@ export function ToastHost({ hidden = false }: { hidden?: boolean }) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 10000, elevation: 10000 },
-  box: { backgroundColor: '#000000', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8, maxWidth: '85%' },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  box: {
+    backgroundColor: colors.toast,
+    borderRadius: 6,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    maxWidth: '85%',
+  },
+  text: { color: colors.textInverse, fontSize: fontSizes.normal, textAlign: 'center' },
 });

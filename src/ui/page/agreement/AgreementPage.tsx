@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { HtmlView } from './HtmlView';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** A read-only page with one built-in HTML document; the whole text scrolls as one. */
 export function AgreementPage({ title, html, testID }: { title: string; html: string; testID: string }) {
@@ -15,7 +16,7 @@ export function AgreementPage({ title, html, testID }: { title: string; html: st
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: 'normal', color: '#000000' },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.page },
+  title: { fontSize: fontSizes.title, fontWeight: 'normal', color: colors.textDark },
+  content: { paddingHorizontal: spacing.m, paddingBottom: spacing.xxl },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RegisterAgreePage } from './RegisterAgreePage';
 import { SecretPolicyPage } from './SecretPolicyPage';
 import { HtmlView } from './HtmlView';
+import { colors } from '../../theme';
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -45,7 +46,7 @@ describe.each([
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title);
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style)).toMatchObject({
       fontSize: 20,
-      color: '#000000',
+      color: colors.textDark,
       textAlign: 'center',
     });
     expect(screen.getByTestId('back-button')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { HtmlElement, HtmlNode, parseHtml } from './parseHtml';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const BLOCK = new Set(['div', 'p', 'ol', 'ul', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'section', 'blockquote']);
 const HEADING_SIZE: Record<string, number> = { h1: 32, h2: 24, h3: 19, h4: 16, h5: 13, h6: 11 };
@@ -139,14 +140,14 @@ export function HtmlView({ html, testID }: { html: string; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  document: { paddingTop: 16 },
-  text: { fontSize: 16, lineHeight: 24, color: '#000000' },
+  document: { paddingTop: spacing.l },
+  text: { fontSize: fontSizes.normal, lineHeight: 24, color: colors.textDark },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   // a browser collapses the margins between neighbouring blocks; one side each gives the same gaps
-  paragraph: { marginBottom: 16 },
-  list: { marginBottom: 16 },
+  paragraph: { marginBottom: spacing.l },
+  list: { marginBottom: spacing.l },
   item: { flexDirection: 'row' },
   marker: { width: 40, textAlign: 'right', paddingRight: 6 },
   itemBody: { flex: 1 },

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Navigation } from '../../../common/Navigation';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The agreement tick with links to the two agreement pages; opening a page leaves the tick as it is. */
 export function ConsentRow({
   checked,
   onChange,
   testID,
-  color = '#333333',
+  color = colors.text,
 }: {
   checked: boolean;
   onChange: (checked: boolean) => void;
@@ -23,7 +24,7 @@ export function ConsentRow({
         hitSlop={10}
         onPress={() => onChange(!checked)}
       >
-        <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={20} color={checked ? '#2196F3' : color} />
+        <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={20} color={checked ? colors.primary : color} />
       </Pressable>
       <Text style={[styles.text, { color }]}>
         我已阅读
@@ -48,7 +49,7 @@ export function ConsentRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  text: { marginLeft: 4, fontSize: 14 },
-  link: { color: '#2196F3' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.s },
+  text: { marginLeft: spacing.xs, fontSize: fontSizes.small },
+  link: { color: colors.primary },
 });

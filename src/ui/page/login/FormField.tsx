@@ -1,5 +1,6 @@
 import { ReactNode, Ref } from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, fontSizes, spacing, dividerBottom } from '../../theme';
 
 /** One labelled field of the login and registration forms, with its check's error text under it. */
 export function FormField({
@@ -43,7 +44,7 @@ export function FormField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#AAAAAA"
+          placeholderTextColor={colors.placeholder}
           secureTextEntry={secure}
           keyboardType={keyboardType}
           autoCapitalize="none"
@@ -61,10 +62,10 @@ export function FormField({
 }
 
 const styles = StyleSheet.create({
-  field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0', paddingVertical: 6 },
+  field: { ...dividerBottom, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 28, alignItems: 'center' },
-  label: { color: '#333333' },
-  input: { flex: 1, paddingVertical: 8, color: '#222222', minWidth: 0 },
-  error: { color: '#D32F2F', fontSize: 12, marginTop: 2 },
+  label: { color: colors.text },
+  input: { flex: 1, paddingVertical: spacing.s, color: colors.textStrong, minWidth: 0 },
+  error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 2 },
 });

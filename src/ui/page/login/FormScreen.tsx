@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
+import { colors, spacing } from '../../theme';
 
 /**
  * The frame of the login and registration forms: the app bar, then the fields on a
@@ -39,8 +40,8 @@ export function FormScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   scroll: { flexGrow: 1 },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
+  card: { backgroundColor: colors.card, borderRadius: 10, paddingHorizontal: spacing.m, paddingVertical: spacing.xs },
 });

@@ -8,9 +8,9 @@ import { Navigation } from '../../../common/Navigation';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { ConsentRow } from './ConsentRow';
 import { loginWX } from './loginWX';
+import { colors, yellowGradient, fontSizes, spacing } from '../../theme';
 
 const LOGO = require('../../../../assets/imgs/login_logo.png');
-const WX_GREEN = '#07C160';
 
 /** Only the number 1 offers a login kind. */
 function offered(key: 'loginTypeP' | 'loginTypeW'): boolean {
@@ -38,7 +38,7 @@ export function LoginNewPage() {
   };
 
   return (
-    <LinearGradient testID="login-new-page" colors={['#FCDE4B', '#EFC11D']} style={styles.page}>
+    <LinearGradient testID="login-new-page" colors={yellowGradient} style={styles.page}>
       <View style={[styles.logoArea, { height: ScreenAdapter.height(1130) }]}>
         <Image
           testID="login-logo"
@@ -55,7 +55,7 @@ export function LoginNewPage() {
             style={[styles.pill, styles.phonePill, buttonSize]}
             onPress={() => void Navigation.pushNamed('loginPage')}
           >
-            <Ionicons name="phone-portrait-outline" size={18} color="#553908" />
+            <Ionicons name="phone-portrait-outline" size={18} color={colors.brown} />
             <Text style={styles.phoneText}>手机号登录</Text>
           </Pressable>
         ) : null}
@@ -67,11 +67,13 @@ export function LoginNewPage() {
             style={[styles.pill, styles.wxPill, buttonSize]}
             onPress={onWxPress}
           >
-            <Ionicons name="logo-wechat" size={20} color="#FFFFFF" />
+            <Ionicons name="logo-wechat" size={20} color={colors.textInverse} />
             <Text style={styles.wxText}>微信登录</Text>
           </Pressable>
         ) : null}
-        {wx ? <ConsentRow testID="login-new-consent" checked={agreed} onChange={setAgreed} color="#553908" /> : null}
+        {wx ? (
+          <ConsentRow testID="login-new-consent" checked={agreed} onChange={setAgreed} color={colors.brown} />
+        ) : null}
         <View style={gap} />
       </View>
     </LinearGradient>
@@ -83,8 +85,8 @@ const styles = StyleSheet.create({
   logoArea: { alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   pill: { borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  phonePill: { borderWidth: 1, borderColor: '#553908' },
-  wxPill: { backgroundColor: WX_GREEN },
-  phoneText: { marginLeft: 8, fontSize: 16, color: '#553908' },
-  wxText: { marginLeft: 8, fontSize: 16, color: '#FFFFFF' },
+  phonePill: { borderWidth: 1, borderColor: colors.brown },
+  wxPill: { backgroundColor: colors.wechat },
+  phoneText: { marginLeft: spacing.s, fontSize: fontSizes.normal, color: colors.brown },
+  wxText: { marginLeft: spacing.s, fontSize: fontSizes.normal, color: colors.textInverse },
 });

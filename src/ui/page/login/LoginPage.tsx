@@ -9,6 +9,7 @@ import { FormScreen } from './FormScreen';
 import { PhoneField } from './PhoneField';
 import { LoginController, LoginField } from './LoginController';
 import { useController } from '../../../common/useController';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The phone number and password login form. */
 export function LoginPage() {
@@ -29,7 +30,7 @@ export function LoginPage() {
         <>
           <PhoneField
             testID="login-phone"
-            icon={<Ionicons name="phone-portrait-outline" size={20} color="#805222" />}
+            icon={<Ionicons name="phone-portrait-outline" size={20} color={colors.brownIcon} />}
             value={c.phoneText}
             onChangeText={(t) => c.setPhoneText(t)}
             error={c.errors.phone}
@@ -40,7 +41,7 @@ export function LoginPage() {
             testID="login-password"
             label="密码"
             placeholder="请输入密码"
-            icon={<Ionicons name="lock-closed-outline" size={20} color="#805222" />}
+            icon={<Ionicons name="lock-closed-outline" size={20} color={colors.brownIcon} />}
             secure={!c.passwordShown}
             value={c.passwordText}
             onChangeText={(t) => c.setPasswordText(t)}
@@ -48,7 +49,11 @@ export function LoginPage() {
             inputRef={passwordRef}
             trailing={
               <Pressable testID="login-password-eye" hitSlop={8} onPress={() => c.switchPasswordShown()}>
-                <Ionicons name={c.passwordShown ? 'eye-outline' : 'eye-off-outline'} size={20} color="#888888" />
+                <Ionicons
+                  name={c.passwordShown ? 'eye-outline' : 'eye-off-outline'}
+                  size={20}
+                  color={colors.textTertiary}
+                />
               </Pressable>
             }
           />
@@ -67,7 +72,7 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  buttonRow: { height: 45, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
-  link: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  linkText: { color: '#E53935', fontSize: 16 },
+  buttonRow: { height: 45, marginTop: spacing.l, alignItems: 'center', justifyContent: 'center' },
+  link: { alignSelf: 'center', marginTop: spacing.l, padding: spacing.s },
+  linkText: { color: colors.link, fontSize: fontSizes.normal },
 });

@@ -2,6 +2,7 @@ import { ReactNode, Ref } from 'react';
 import { Pressable, TextInput } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { FormField } from './FormField';
+import { colors } from '../../theme';
 
 /** The phone number field of the login and registration forms, with its clear button while it holds text. */
 export function PhoneField({
@@ -35,7 +36,7 @@ export function PhoneField({
       trailing={
         clearShown ? (
           <Pressable testID={`${testID}-clear`} hitSlop={8} onPress={() => onChangeText('')}>
-            <Ionicons name="close-circle" size={18} color="#AAAAAA" />
+            <Ionicons name="close-circle" size={18} color={colors.placeholder} />
           </Pressable>
         ) : null
       }

@@ -6,6 +6,7 @@ import { FormScreen } from './FormScreen';
 import { PhoneField } from './PhoneField';
 import { RegisterController, RegisterField } from './RegisterController';
 import { useController } from '../../../common/useController';
+import { colors, spacing } from '../../theme';
 
 // this form keeps a 750 x 1334 design of its own
 const DESIGN_WIDTH = 750;
@@ -108,10 +109,10 @@ export function RegisterPage() {
 
 const styles = StyleSheet.create({
   send: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  sendOn: { borderColor: '#2196F3' },
-  sendOff: { borderColor: '#BBDEFB' },
+  sendOn: { borderColor: colors.primary },
+  sendOff: { borderColor: colors.primaryPale },
   sendText: { fontSize: 13 },
-  sendTextOn: { color: '#2196F3' },
-  sendTextOff: { color: '#90CAF9' },
-  buttonRow: { height: 45, marginTop: 24, alignItems: 'center', justifyContent: 'center' },
+  sendTextOn: { color: colors.primary },
+  sendTextOff: { color: colors.primaryLight },
+  buttonRow: { height: 45, marginTop: spacing.xxl, alignItems: 'center', justifyContent: 'center' },
 });

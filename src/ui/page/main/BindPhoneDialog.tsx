@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { CusButton } from '../../widget/CusButton';
 import type { BindPhoneController } from './BindPhone';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const MIN_BUTTON_HEIGHT = 28;
 
@@ -36,13 +37,13 @@ export function BindPhoneDialog({ controller }: { controller: BindPhoneControlle
               accessibilityLabel="关闭"
               onPress={controller.close}
             >
-              <Ionicons name="close" size={26} color="#666666" />
+              <Ionicons name="close" size={26} color={colors.icon} />
             </Pressable>
           </View>
           <Text style={styles.title}>绑定手机号</Text>
           <Text style={styles.hint}>为了您的账户安全，请绑定手机号码</Text>
           <View style={styles.field}>
-            <Ionicons name="phone-portrait-outline" size={20} color="#553908" />
+            <Ionicons name="phone-portrait-outline" size={20} color={colors.brown} />
             <Text style={styles.label}>手机号码</Text>
             <TextInput
               ref={input}
@@ -51,7 +52,7 @@ export function BindPhoneDialog({ controller }: { controller: BindPhoneControlle
               value={text}
               onChangeText={onChange}
               placeholder="请输入手机号"
-              placeholderTextColor="#AAAAAA"
+              placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
               autoCorrect={false}
             />
@@ -76,21 +77,21 @@ export function BindPhoneDialog({ controller }: { controller: BindPhoneControlle
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { alignSelf: 'stretch', flex: 1, backgroundColor: colors.card },
   scroll: { flexGrow: 1 },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
+  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.m, paddingBottom: spacing.xxl },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { fontSize: 24, color: '#000000', marginTop: 24 },
-  hint: { fontSize: 14, color: '#999999', marginTop: 12 },
+  title: { fontSize: fontSizes.headline, color: colors.textDark, marginTop: spacing.xxl },
+  hint: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: spacing.m },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 32,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
     minHeight: 44,
   },
-  label: { fontSize: 15, color: '#333333', marginLeft: 8, width: 72 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8, color: '#222222', minWidth: 0 },
+  label: { fontSize: fontSizes.body, color: colors.text, marginLeft: spacing.s, width: 72 },
+  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: spacing.s, color: colors.textStrong, minWidth: 0 },
   button: { marginTop: 32, alignItems: 'center' },
 });

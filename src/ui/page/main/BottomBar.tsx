@@ -2,6 +2,7 @@ import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, fontSizes } from '../../theme';
 
 export interface TabItem {
   key: string;
@@ -17,8 +18,8 @@ export const TAB_ITEMS: readonly TabItem[] = [
   { key: 'mine', label: '我的', icon: 'person' },
 ];
 
-const SELECTED = '#FFDE58';
-const UNSELECTED = '#9E9E9E';
+const SELECTED = colors.brandYellow;
+const UNSELECTED = colors.inactive;
 
 /** The fixed bottom bar: every label always shows, the current tab is marked. */
 export function BottomBar({ current, onTabTapped }: { current: number; onTabTapped: (index: number) => void }) {
@@ -48,10 +49,10 @@ export function BottomBar({ current, onTabTapped }: { current: number; onTabTapp
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.divider,
   },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: fontSizes.caption, marginTop: 2 },
 });

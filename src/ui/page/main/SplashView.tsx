@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import { colors, yellowGradient } from '../../theme';
 
 const LOGO = require('../../../../assets/imgs/login_logo.png');
 
@@ -12,7 +13,7 @@ export function SplashView({ onPress }: { onPress?: () => void }) {
   const logoWidth = ScreenAdapter.width(500);
   return (
     <Pressable testID="splash" style={styles.page} onPress={onPress} accessible={false}>
-      <LinearGradient colors={['#FCDE4B', '#EFC11D']} style={styles.fill}>
+      <LinearGradient colors={yellowGradient} style={styles.fill}>
         <View style={[styles.upper, { height: ScreenAdapter.height(1130) }]}>
           <Image
             testID="splash-logo"
@@ -27,7 +28,7 @@ export function SplashView({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
 });

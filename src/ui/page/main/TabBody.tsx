@@ -8,6 +8,7 @@ import { MinePage } from '../mine/MinePage';
 import { BottomBar, TAB_ITEMS } from './BottomBar';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { buildBodyForNormal } from './buildBodyForNormal';
+import { colors } from '../../theme';
 
 const ROUTES = TAB_ITEMS.map((t) => ({ key: t.key, title: t.label }));
 
@@ -50,6 +51,6 @@ export function TabBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   pager: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const PANEL_HEIGHT = 320;
 const DURATION_MS = 300;
@@ -43,7 +44,7 @@ export function CityDropDownMenu({
         <Text testID="city-menu-title" numberOfLines={1} style={[styles.title, open ? styles.titleOpen : null]}>
           {title}
         </Text>
-        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={12} color={open ? '#2196F3' : '#666666'} />
+        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={12} color={open ? colors.primary : colors.icon} />
       </Pressable>
       <View style={styles.body}>
         {children}
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
-  title: { fontSize: 15, color: '#333333', marginRight: 4, maxWidth: '80%' },
-  titleOpen: { color: '#2196F3' },
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  title: { fontSize: fontSizes.body, color: colors.text, marginRight: spacing.xs, maxWidth: '80%' },
+  titleOpen: { color: colors.primary },
+  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.menuMask },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.card },
 });

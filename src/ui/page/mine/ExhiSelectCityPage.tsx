@@ -8,10 +8,8 @@ import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { CityDropDownMenu } from './CityDropDownMenu';
 import { ExhiSelectCityState } from './ExhiSelectCityState';
-import { MINE_YELLOW } from './MineColors';
 import { SexRadio } from './SexRadio';
-
-const PRIMARY = '#2196F3';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The two columns of the city menu: provinces, and the cities of the shown one. */
 function BuildAddressWidget({ state, onChosen }: { state: ExhiSelectCityState; onChosen: () => void }) {
@@ -62,7 +60,7 @@ function ConfirmCityScreen({ flag }: { flag: boolean }) {
 
   return (
     <View testID="exhi-select-city-page" style={styles.page}>
-      <AppBar title="确认信息" backgroundColor={MINE_YELLOW} />
+      <AppBar title="确认信息" backgroundColor={colors.brandYellow} />
       <CityDropDownMenu
         title={state.headerTitle}
         open={open}
@@ -89,7 +87,7 @@ function ConfirmCityScreen({ flag }: { flag: boolean }) {
           />
         </View>
         <View style={styles.fill} />
-        <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+        <View style={[styles.bottom, { paddingBottom: spacing.m + insets.bottom }]}>
           <CusButton
             testID="city-submit"
             text="提交城市"
@@ -114,23 +112,23 @@ export function ExhiSelectCityPage({ flag }: { flag: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  sexRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  sexLabel: { fontSize: 15, color: '#333333', marginRight: 16 },
+  page: { flex: 1, backgroundColor: colors.page },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerLight },
+  sexRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.l },
+  sexLabel: { fontSize: fontSizes.body, color: colors.text, marginRight: spacing.l },
   fill: { flex: 1 },
   bottom: {
-    paddingTop: 12,
+    paddingTop: spacing.m,
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.divider,
   },
   columns: { flex: 1, flexDirection: 'row' },
-  provinces: { width: 100, flexGrow: 0, backgroundColor: '#FFFFFF' },
-  cities: { flex: 1, backgroundColor: '#FFFFFF' },
-  provinceItem: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  provinceOn: { backgroundColor: '#EEEEEE' },
-  cityItem: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 14, color: '#333333' },
-  textOn: { color: PRIMARY },
+  provinces: { width: 100, flexGrow: 0, backgroundColor: colors.card },
+  cities: { flex: 1, backgroundColor: colors.card },
+  provinceItem: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.card },
+  provinceOn: { backgroundColor: colors.dividerFaint },
+  cityItem: { height: 40, justifyContent: 'center', paddingHorizontal: spacing.l },
+  itemText: { fontSize: fontSizes.small, color: colors.text },
+  textOn: { color: colors.primary },
 });

@@ -6,8 +6,8 @@ import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { MemberLevel } from './MemberLevel';
 import { MineInfoEditState } from './MineInfoEditState';
-import { MINE_YELLOW } from './MineColors';
 import { SexRadio } from './SexRadio';
+import { colors, fontSizes, spacing } from '../../theme';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -19,7 +19,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function Field(props: TextInputProps & { testID: string }) {
-  return <TextInput placeholder="请输入" placeholderTextColor="#AAAAAA" style={styles.input} {...props} />;
+  return <TextInput placeholder="请输入" placeholderTextColor={colors.placeholder} style={styles.input} {...props} />;
 }
 
 /** A row whose value opens a chooser. */
@@ -60,7 +60,7 @@ export function MineInfoEditPage() {
 
   return (
     <View testID="mine-info-edit-page" style={styles.page}>
-      <AppBar title="我的资料" backgroundColor={MINE_YELLOW} />
+      <AppBar title="我的资料" backgroundColor={colors.brandYellow} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
         <Pressable accessible={false} onPress={() => state.hideKeyboard()}>
           <Row label="昵称：">
@@ -135,7 +135,7 @@ export function MineInfoEditPage() {
             <TextInput
               testID="info-intro"
               placeholder="请输入"
-              placeholderTextColor="#AAAAAA"
+              placeholderTextColor={colors.placeholder}
               multiline
               numberOfLines={4}
               maxLength={100}
@@ -162,33 +162,33 @@ export function MineInfoEditPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingBottom: 32 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colors.divider,
   },
-  label: { width: 104, fontSize: 15, color: '#333333' },
+  label: { width: 104, fontSize: fontSizes.body, color: colors.text },
   control: { flex: 1 },
-  input: { fontSize: 15, color: '#222222', paddingVertical: 10 },
-  choice: { fontSize: 15, color: '#222222', paddingVertical: 12 },
+  input: { fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: 10 },
+  choice: { fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: spacing.m },
   radios: { flexDirection: 'row', alignItems: 'center' },
-  introBlock: { paddingHorizontal: 16, paddingTop: 12 },
+  introBlock: { paddingHorizontal: spacing.l, paddingTop: spacing.m },
   intro: {
-    marginTop: 8,
+    marginTop: spacing.s,
     minHeight: 96,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colors.inputBorder,
     borderRadius: 4,
-    padding: 8,
-    fontSize: 15,
-    color: '#222222',
+    padding: spacing.s,
+    fontSize: fontSizes.body,
+    color: colors.textStrong,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: '#999999' },
+  counter: { alignSelf: 'flex-end', marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textMuted },
   submit: { alignItems: 'center', marginTop: 28 },
 });

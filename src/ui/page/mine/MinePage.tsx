@@ -9,7 +9,7 @@ import { CusButton } from '../../widget/CusButton';
 import { MemberLevel } from './MemberLevel';
 import { AvatarCircle } from '../../widget/AvatarCircle';
 import { MINE_ROWS, MinePageState } from './MinePageState';
-import { MINE_YELLOW } from './MineColors';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const BG_MINE = require('../../../../assets/imgs/bg_mine.png');
 
@@ -17,7 +17,10 @@ const BG_MINE = require('../../../../assets/imgs/bg_mine.png');
 export function GenderSign({ sex, size = 16 }: { sex: number | null | undefined; size?: number }) {
   const female = sex === 2;
   return (
-    <Text testID={female ? 'sex-female' : 'sex-male'} style={{ fontSize: size, color: female ? '#FF6EA6' : '#3D8BFF' }}>
+    <Text
+      testID={female ? 'sex-female' : 'sex-male'}
+      style={{ fontSize: size, color: female ? colors.female : colors.male }}
+    >
       {female ? '♀' : '♂'}
     </Text>
   );
@@ -64,7 +67,7 @@ function DisplayContainerForItem({ index }: { index: number }) {
       onPress={() => void Navigation.pushNamed(row.route)}
     >
       <Text style={styles.rowText}>{row.text}</Text>
-      <Ionicons name="chevron-forward" size={18} color="#999999" />
+      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -91,7 +94,7 @@ export function MinePage() {
 
   return (
     <View testID="mine-page" style={styles.page}>
-      <View style={{ height: insets.top + ScreenAdapter.height(10), backgroundColor: MINE_YELLOW }} />
+      <View style={{ height: insets.top + ScreenAdapter.height(10), backgroundColor: colors.brandYellow }} />
       <DisplayUserInfoArea state={state} />
       <View style={styles.menu}>
         {MINE_ROWS.map((row, i) => (
@@ -106,21 +109,21 @@ export function MinePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xl,
     overflow: 'hidden',
   },
-  info: { flex: 1, marginHorizontal: 12 },
+  info: { flex: 1, marginHorizontal: spacing.m },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 16, color: '#333333', marginRight: 4 },
-  level: { marginTop: 6, fontSize: 14, color: '#555555' },
-  menu: { alignSelf: 'center', width: '90%', marginTop: 8 },
+  name: { flexShrink: 1, fontSize: fontSizes.normal, color: colors.text, marginRight: spacing.xs },
+  level: { marginTop: 6, fontSize: fontSizes.small, color: colors.textLevel },
+  menu: { alignSelf: 'center', width: '90%', marginTop: spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  rowText: { fontSize: 16, color: '#333333' },
-  logout: { alignItems: 'center', marginTop: 24 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dividerLight },
+  rowText: { fontSize: fontSizes.normal, color: colors.text },
+  logout: { alignItems: 'center', marginTop: spacing.xxl },
 });

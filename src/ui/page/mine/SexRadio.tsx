@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** One radio button of the sex choice, with its label before or after the circle. */
 export function SexRadio({
@@ -38,16 +39,16 @@ export function SexRadio({
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginRight: 18 },
-  label: { fontSize: 15, color: '#333333', marginHorizontal: 4 },
+  label: { fontSize: fontSizes.body, color: colors.text, marginHorizontal: spacing.xs },
   ring: {
     width: 18,
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: '#9E9E9E',
+    borderColor: colors.inactive,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOn: { borderColor: '#2196F3' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2196F3' },
+  ringOn: { borderColor: colors.primary },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
 });

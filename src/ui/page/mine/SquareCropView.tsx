@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { CropRect, PictureFile } from '../../../platform/imagePicker';
 import { areaOf, CropViewport, initialViewport, settle, zoomAbout } from './cropArea';
+import { colors, fontSizes } from '../../theme';
 
 export interface SquareCropHandle {
   /** The square under the frame in picture pixels; null until the picture is laid out. */
@@ -138,9 +139,9 @@ export const SquareCropView = forwardRef<SquareCropHandle, { file: PictureFile }
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.55)' },
-  frame: { position: 'absolute', borderWidth: 1.5, borderColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: colors.photoBackdrop, overflow: 'hidden' },
+  shade: { position: 'absolute', backgroundColor: colors.cropShade },
+  frame: { position: 'absolute', borderWidth: 1.5, borderColor: colors.cropFrame },
   zoomBar: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row' },
   zoomBtn: {
     width: 36,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: colors.cropButton,
   },
-  zoomText: { color: '#FFFFFF', fontSize: 20, lineHeight: 24 },
+  zoomText: { color: colors.textInverse, fontSize: fontSizes.title, lineHeight: 24 },
 });

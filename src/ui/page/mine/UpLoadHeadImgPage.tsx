@@ -9,7 +9,7 @@ import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { SquareCropHandle, SquareCropView } from './SquareCropView';
 import { isPictureFile, UpLoadHeadImgState } from './UpLoadHeadImgState';
-import { MINE_YELLOW } from './MineColors';
+import { colors, fontSizes, spacing } from '../../theme';
 
 function UploadScreen({ file }: { file: PictureFile }) {
   const insets = useSafeAreaInsets();
@@ -20,12 +20,12 @@ function UploadScreen({ file }: { file: PictureFile }) {
 
   return (
     <View testID="upload-head-img-page" style={styles.page}>
-      <AppBar title="上传头像" backgroundColor={MINE_YELLOW} />
+      <AppBar title="上传头像" backgroundColor={colors.brandYellow} />
       <SquareCropView ref={crop} file={file} />
-      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bottom, { paddingBottom: spacing.m + insets.bottom }]}>
         {state.busy ? (
           <View testID="upload-busy" style={styles.busy}>
-            <ActivityIndicator size="small" color="#FFBC47" />
+            <ActivityIndicator size="small" color={colors.button} />
             <Text style={styles.busyText}>上传中,请稍候</Text>
           </View>
         ) : (
@@ -53,8 +53,8 @@ export function UpLoadHeadImgPage({ file }: { file: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bottom: { paddingTop: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
+  bottom: { paddingTop: spacing.m, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.card },
   busy: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  busyText: { marginLeft: 10, fontSize: 16, color: '#333333' },
+  busyText: { marginLeft: 10, fontSize: fontSizes.normal, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { TextController } from '../../widget/TextController';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export const MSG_MAX_CHARS = 50;
 
@@ -64,20 +65,20 @@ export function MsgComposeSheet({ visible, controller, onSend, onClose }: Props)
               value={text}
               onChangeText={onChange}
               placeholder="留言"
-              placeholderTextColor="#AAAAAA"
+              placeholderTextColor={colors.placeholder}
               multiline
               numberOfLines={4}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              underlineColorAndroid="transparent"
-              style={[styles.input, { borderBottomColor: focused ? '#FFC107' : '#BDBDBD' }]}
+              underlineColorAndroid={colors.transparent}
+              style={[styles.input, { borderBottomColor: focused ? colors.focus : colors.frame }]}
             />
             <Text testID="msg-compose-count" style={styles.count}>
               {`${Array.from(text).length}/${MSG_MAX_CHARS}`}
             </Text>
           </View>
           <Pressable testID="msg-send" accessibilityRole="button" hitSlop={8} style={styles.send} onPress={onSend}>
-            <MaterialIcons name="send" size={28} color="#805222" />
+            <MaterialIcons name="send" size={28} color={colors.brownIcon} />
           </Pressable>
         </Animated.View>
       </View>
@@ -87,7 +88,7 @@ export function MsgComposeSheet({ visible, controller, onSend, onClose }: Props)
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  barrier: { flex: 1, backgroundColor: colors.sheetBarrier },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    backgroundColor: colors.card,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
@@ -106,13 +107,13 @@ const styles = StyleSheet.create({
   input: {
     outlineStyle: 'solid',
     outlineWidth: 0,
-    fontSize: 16,
-    color: '#333333',
+    fontSize: fontSizes.normal,
+    color: colors.text,
     maxHeight: 4 * 22,
     minHeight: 36,
     borderBottomWidth: 1.5,
     paddingVertical: 6,
   },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginTop: 4 },
-  send: { marginLeft: 12, padding: 4 },
+  count: { alignSelf: 'flex-end', fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xs },
+  send: { marginLeft: spacing.m, padding: spacing.xs },
 });

@@ -4,6 +4,7 @@ import { readOptNum, readText, toInt } from '../../../common/JsonRead';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { ChatMessage } from './ChatHistory';
 import { AvatarCircle } from '../../widget/AvatarCircle';
+import { colors, fontSizes, spacing } from '../../theme';
 
 interface Props {
   msg: ChatMessage;
@@ -48,20 +49,20 @@ export function MsgItemWidget({ msg, ownId, ownAvatar, friendAvatar, testID }: P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.m },
   rowOwn: { justifyContent: 'flex-end' },
-  column: { flexShrink: 1, maxWidth: '75%', marginHorizontal: 8 },
+  column: { flexShrink: 1, maxWidth: '75%', marginHorizontal: spacing.s },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  time: { fontSize: 12, color: '#999999', marginBottom: 4 },
+  time: { fontSize: fontSizes.caption, color: colors.textMuted, marginBottom: spacing.xs },
   bubble: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D0D0D0',
+    borderColor: colors.bubbleBorder,
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
   },
-  ownBubble: { backgroundColor: '#FFF6C8' },
-  friendBubble: { backgroundColor: '#FFFFFF' },
-  text: { fontSize: 15, color: '#333333' },
+  ownBubble: { backgroundColor: colors.ownBubble },
+  friendBubble: { backgroundColor: colors.card },
+  text: { fontSize: fontSizes.body, color: colors.text },
 });

@@ -4,6 +4,7 @@ import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { MessageEntity } from '../../../entity/MessageEntity';
 import { AvatarCircle } from '../../widget/AvatarCircle';
 import { SexSign } from './SexSign';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** One contact of the "消息" tab: avatar with sex sign, name, time and the latest message. */
 export function MsgListItemWidget({ msg, onPress }: { msg: MessageEntity; onPress: () => void }) {
@@ -41,16 +42,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    backgroundColor: colors.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.listDivider,
   },
   sign: { position: 'absolute' },
   texts: { flex: 1, marginLeft: 14 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { flex: 1, fontSize: 14, color: '#888888', marginRight: 8 },
-  time: { fontSize: 14, color: '#000000' },
-  content: { fontSize: 12, color: '#888888' },
+  name: { flex: 1, fontSize: fontSizes.small, color: colors.textTertiary, marginRight: spacing.s },
+  time: { fontSize: fontSizes.small, color: colors.textDark },
+  content: { fontSize: fontSizes.caption, color: colors.textTertiary },
 });

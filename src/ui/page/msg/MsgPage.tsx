@@ -3,6 +3,7 @@ import { AppBar } from '../../widget/AppBar';
 import { CusNoDataWidget } from '../../widget/CusNoDataWidget';
 import { MsgListItemWidget } from './MsgListItemWidget';
 import { useMsgPage } from './useMsgPage';
+import { colors } from '../../theme';
 
 /** The "消息" tab: the recent contacts, each opening its conversation. */
 export function MsgPage() {
@@ -29,6 +30,6 @@ export function MsgPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1 },
 });

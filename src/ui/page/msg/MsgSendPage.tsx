@@ -12,6 +12,7 @@ import { MsgComposeSheet } from './MsgComposeSheet';
 import { MsgItemWidget } from './MsgItemWidget';
 import { SexSign } from './SexSign';
 import { useMsgSendPage } from './useMsgSendPage';
+import { colors, fontSizes, spacing, dividerBottom } from '../../theme';
 
 /** The conversation with one friend; pushed with the friend's contact record. */
 export function MsgSendPage({ friend }: { friend: FriendEntity | null }) {
@@ -73,7 +74,7 @@ function Conversation({ friend }: { friend: FriendEntity }) {
         style={[styles.compose, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
         onPress={s.openCompose}
       >
-        <MaterialCommunityIcons name="pencil" size={22} color="#888888" />
+        <MaterialCommunityIcons name="pencil" size={22} color={colors.textTertiary} />
         <Text style={styles.composeText}>留言</Text>
       </Pressable>
       <MsgComposeSheet
@@ -87,21 +88,21 @@ function Conversation({ friend }: { friend: FriendEntity }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  bar: { backgroundColor: colors.card, ...dividerBottom },
   barRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
   barSide: { width: 64, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleText: { flexShrink: 1, fontSize: 20, color: '#000000', marginRight: 4 },
+  titleText: { flexShrink: 1, fontSize: fontSizes.title, color: colors.textDark, marginRight: spacing.xs },
   list: { flex: 1 },
   content: { flexGrow: 1 },
   compose: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.divider,
   },
-  composeText: { fontSize: 20, color: '#888888', marginLeft: 6 },
+  composeText: { fontSize: fontSizes.title, color: colors.textTertiary, marginLeft: 6 },
 });

@@ -8,6 +8,7 @@ import { CusButton } from '../../widget/CusButton';
 import { MemberLevel } from '../mine/MemberLevel';
 import { AvatarCircle } from '../../widget/AvatarCircle';
 import { MemberCard, usePlayerInfoPage } from './usePlayerInfoPage';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** Another member's card; pushed with the member's id. */
 export function PlayerInfoPage({ playerId }: { playerId: number | null }) {
@@ -75,19 +76,19 @@ function CardView({ card }: { card: MemberCard }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingVertical: 24 },
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1, backgroundColor: colors.page },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xxl },
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerTexts: { flex: 1, marginLeft: 8 },
-  headerLine: { fontSize: 16, color: '#333333', marginVertical: 6 },
+  headerTexts: { flex: 1, marginLeft: spacing.s },
+  headerLine: { fontSize: fontSizes.normal, color: colors.text, marginVertical: 6 },
   countRow: {
-    fontSize: 16,
-    color: '#333333',
+    fontSize: fontSizes.normal,
+    color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.dividerFaint,
   },
   medium: { fontWeight: '500' },
-  address: { fontSize: 16, color: '#333333', lineHeight: 24, paddingVertical: 14 },
+  address: { fontSize: fontSizes.normal, color: colors.text, lineHeight: 24, paddingVertical: 14 },
   buttonRow: { alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors } from '../../theme';
 
 /** The female sign in pink for code 2; the male sign in blue for any other code. */
 export function SexSign({ sex, size }: { sex: number; size: number }) {
@@ -8,7 +9,7 @@ export function SexSign({ sex, size }: { sex: number; size: number }) {
       testID={female ? 'sex-female' : 'sex-male'}
       name={female ? 'gender-female' : 'gender-male'}
       size={size}
-      color={female ? '#FF69B4' : '#2196F3'}
+      color={female ? colors.femaleSign : colors.primary}
     />
   );
 }

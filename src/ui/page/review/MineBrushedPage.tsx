@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { MineBrushedList } from './MineBrushedList';
 import { OWN_LIST_BAR } from './ownListBar';
+import { colors } from '../../theme';
 
 /** "已刷": the scripts the member has played. */
 export function MineBrushedPage() {
@@ -13,4 +14,4 @@ export function MineBrushedPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

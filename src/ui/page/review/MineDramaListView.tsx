@@ -4,6 +4,7 @@ import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import type { PagedList } from '../../../common/usePagedList';
 import { PullablePlaceholder, REFRESH_COLOR } from './PullablePlaceholder';
+import { colors, fontSizes } from '../../theme';
 
 interface Props {
   list: PagedList<DramaEntity>;
@@ -45,5 +46,5 @@ export function MineDramaListView({ list, onRefresh, renderItem, testID }: Props
 }
 
 const styles = StyleSheet.create({
-  end: { textAlign: 'center', fontSize: 14, color: '#9E9E9E', margin: ScreenAdapter.width(16) },
+  end: { textAlign: 'center', fontSize: fontSizes.small, color: colors.hint, margin: ScreenAdapter.width(16) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { MineWantList } from './MineWantList';
 import { OWN_LIST_BAR } from './ownListBar';
+import { colors } from '../../theme';
 
 /** "想玩": the scripts the member wants to play. */
 export function MineWantPage() {
@@ -13,4 +14,4 @@ export function MineWantPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

@@ -1,7 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { CusNoDataWidget } from '../../widget/CusNoDataWidget';
+import { colors } from '../../theme';
 
-export const REFRESH_COLOR = '#FD5F21';
+export const REFRESH_COLOR = colors.refresh;
 
 /** The empty-list picture; pulling it down asks again, so a failed or empty load is not final. */
 export function PullablePlaceholder({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {

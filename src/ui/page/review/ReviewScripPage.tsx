@@ -4,6 +4,7 @@ import { ReviewScripListItemWidget } from '../../widget/ReviewScripListItemWidge
 import { OwnCommentListView } from './OwnCommentListView';
 import { OWN_LIST_BAR } from './ownListBar';
 import { useReviewScripPage } from './useReviewScripPage';
+import { colors } from '../../theme';
 
 /** "我评价的剧本": the member's comments on scripts. */
 export function ReviewScripPage() {
@@ -24,4 +25,4 @@ export function ReviewScripPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

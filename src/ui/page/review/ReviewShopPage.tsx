@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { OWN_LIST_BAR } from './ownListBar';
 import { ReviewShopList } from './ReviewShopList';
+import { colors } from '../../theme';
 
 /** "我评价的店铺": the member's comments on shops. */
 export function ReviewShopPage() {
@@ -13,4 +14,4 @@ export function ReviewShopPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

@@ -44,5 +44,9 @@ export default tseslint.config(
     languageOptions: { globals: { jest: 'readonly', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+  },
   prettier,
 );

@@ -6,6 +6,7 @@ import { Members } from '../mock-server/core/members';
 import { Global } from '../src/common/Global';
 import { GlobalSetting } from '../src/entity/GlobalSetting';
 import type { PlayerInfoEntity } from '../src/entity/PlayerInfoEntity';
+import { PlayerSession } from '../src/common/PlayerSession';
 
 export type { Envelope };
 
@@ -151,6 +152,6 @@ export function logInAs(
   const m = Members.byId(memberId);
   if (!m) throw new Error(`no seeded member ${memberId}`);
   GlobalSetting.Token = Members.issueToken(memberId);
-  player.LoginFromMember(loginType, Members.toReply(m), m.confirmCity);
+  PlayerSession.loginFromMember(player, loginType, Members.toReply(m), m.confirmCity);
   return player;
 }

@@ -3,7 +3,6 @@ import { WxEntity } from '../entity/WxEntity';
 import { ExhibitionEntity } from '../entity/ExhibitionEntity';
 import { MessageEntity } from '../entity/MessageEntity';
 import { AreaEntity } from '../entity/AreaEntity';
-import type { SocketMessage } from './SocketMessage';
 
 export interface AreaCodeEntry {
   areaName: string;
@@ -11,11 +10,19 @@ export interface AreaCodeEntry {
   parentCode: number | string;
 }
 
+/** The member's socket as the rest of the app sees it (SocketMessage is the one kind). */
+export interface SocketLink {
+  /** 0 while connecting or connected, 1 once closed. */
+  readonly state: number;
+  readonly tries: number;
+  dispose(): void;
+}
+
 /** Process-wide state of one run of the app. */
 export class Global {
   static PlayerInfo = new PlayerInfoEntity();
   static WxInfo = new WxEntity();
-  static Socket: SocketMessage | null = null;
+  static Socket: SocketLink | null = null;
   static PlayerMessageMap: Map<number, MessageEntity> | null = null;
   static JsonCityData: AreaEntity[] = [];
   static JsonAreaCode = new Map<number, AreaCodeEntry>();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SharedPreferencesUtil } from './SharedPreferencesUtil';
 import { Credentials } from '../platform/credentials';
 import { Global } from './Global';
+import { PlayerSession } from './PlayerSession';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('qmruser')) ?? 'null');
 
@@ -62,7 +63,7 @@ describe('other preferences', () => {
     await SharedPreferencesUtil.setLoginRecord(['mobile', '13800138001', 'pw-1']);
     await SharedPreferencesUtil.setJsonCityData('{"areasList":[]}');
     await SharedPreferencesUtil.setGenuineStoreFlg('1');
-    await Global.PlayerInfo.Logout();
+    await PlayerSession.logout(Global.PlayerInfo);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await Credentials.getItem('qmruser.password')).toBeNull();
   });

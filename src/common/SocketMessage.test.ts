@@ -3,6 +3,7 @@ import { SocketMessage, KEEP_ALIVE_MS } from './SocketMessage';
 import { EventSocket, eventBus, Subscription } from './EventBus';
 import { Global } from './Global';
 import { GlobalSetting } from '../entity/GlobalSetting';
+import { PlayerSession } from './PlayerSession';
 
 const BASE = 'wss://socket.test/websocket/';
 const URL_1001 = `${BASE}1001`;
@@ -161,7 +162,7 @@ describe('openIfClosed', () => {
 test('after logout no connection stays open and none opens until a member logs in', async () => {
   serve();
   const s = open();
-  await Global.PlayerInfo.Logout();
+  await PlayerSession.logout(Global.PlayerInfo);
   flush(KEEP_ALIVE_MS * 2);
   expect(s.state).toBe(1);
   expect(Global.Socket).toBeNull();

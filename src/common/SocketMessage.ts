@@ -1,5 +1,5 @@
 import { GlobalSetting } from '../entity/GlobalSetting';
-import { Global } from './Global';
+import { Global, SocketLink } from './Global';
 import { EventSocket, eventBus } from './EventBus';
 import { exposeTestHook } from '../platform/testHooks';
 
@@ -21,7 +21,7 @@ function detach(ws: WebSocket): void {
 }
 
 /** The member's websocket connection; the current one is Global.Socket. */
-export class SocketMessage {
+export class SocketMessage implements SocketLink {
   channel: WebSocket | null = null;
   /** 0 open or opening, 1 closed. */
   state = 0;

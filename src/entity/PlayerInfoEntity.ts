@@ -1,9 +1,5 @@
 import { Observable } from '../common/Observable';
 import { ImageUtil } from '../common/ImageUtil';
-import { CityUtil } from '../common/CityUtil';
-import { Global } from '../common/Global';
-import { GlobalSetting } from './GlobalSetting';
-import { SharedPreferencesUtil } from '../common/SharedPreferencesUtil';
 import { JsonMap, readInt, readText } from '../common/JsonRead';
 
 export interface LoginFields {
@@ -27,7 +23,8 @@ export class PlayerInfoEntity extends Observable {
   UserWX = '';
   private _UserAvator = '';
   UserConfirmCity = 0;
-  private _UserAreaId = 0;
+  UserAreaId = 0;
+  /** The area's name; PlayerSession sets it with the area. */
   UserAreaDisplay = '';
   UserShopName: string | null = null;
   UserAddress = '';
@@ -58,14 +55,6 @@ export class PlayerInfoEntity extends Observable {
     else this._UserAvator = ImageUtil.IMG_URL_USER_HEAD + v;
   }
 
-  get UserAreaId(): number {
-    return this._UserAreaId;
-  }
-  set UserAreaId(code: number) {
-    this._UserAreaId = code;
-    this.UserAreaDisplay = CityUtil.getNameByAreaCode(code);
-  }
-
   Login(loginType: number, userId: number, f: LoginFields = {}): void {
     this.isLogin = true;
     this.LoginType = loginType;
@@ -79,7 +68,10 @@ export class PlayerInfoEntity extends Observable {
     this.UserConfirmCity = f.confirmCity ?? 0;
   }
 
-  /** Fills the record from the member object of a login reply, in the fixed order. */
+  /**
+   * Fills the record from the member object of a login reply, in the fixed order.
+   * The area's name is left to PlayerSession.loginFromMember, which calls this.
+   */
   LoginFromMember(loginType: number, member: JsonMap, confirmCity: number): void {
     this.Login(loginType, readInt(member, 'memberId'), {
       userName: readText(member, 'nickname'),
@@ -96,17 +88,9 @@ export class PlayerInfoEntity extends Observable {
     this.UserIntro = readText(member, 'intro');
   }
 
-  async Logout(): Promise<void> {
+  /** The record's part of a logout; PlayerSession.logout does the rest and then notifies. */
+  clearLogin(): void {
     this.isLogin = false;
     this.UserId = 0;
-    if (Global.Socket) {
-      Global.Socket.dispose();
-      Global.Socket = null;
-    }
-    GlobalSetting.Token = '';
-    Global.PlayerMessageMap = null;
-    await SharedPreferencesUtil.removeLoginRecord();
-    await SharedPreferencesUtil.clear();
-    this.notify();
   }
 }

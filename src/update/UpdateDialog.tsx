@@ -1,10 +1,22 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { UpdatePrompter } from './UpdatePrompter';
+
+/** What the prompt shows and what its buttons do; the prompter that opens it provides it. */
+export interface UpdatePrompt {
+  subscribe: (listener: () => void) => () => void;
+  getVersion: () => number;
+  readonly title: string;
+  readonly content: string;
+  /** The download's share done, 0 to 1; null before the download starts. */
+  readonly shownProgress: number | null;
+  readonly updateEntity: { readonly isForce: boolean };
+  onButton(): void;
+  close(): void;
+}
 
 /** The update prompt: title, text, and the button or the download's progress. */
-export function UpdateDialog({ prompter }: { prompter: UpdatePrompter }) {
+export function UpdateDialog({ prompter }: { prompter: UpdatePrompt }) {
   useSyncExternalStore(prompter.subscribe, prompter.getVersion, prompter.getVersion);
   const progress = prompter.shownProgress;
   const percent = progress === null ? 0 : Math.min(100, Math.round(progress * 100));

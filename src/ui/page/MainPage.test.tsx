@@ -19,6 +19,7 @@ import { ShellState } from './main/ShellState';
 import { resetRecentContactsForTest } from './main/recentContacts';
 import { resetAreaLoadForTest } from './main/areaData';
 import { backKeyExits, pressBack } from '../../platform/backKey/fake';
+import { PlayerSession } from '../../common/PlayerSession';
 
 // the start check has its own tests; here the flag alone decides
 jest.mock('./main/useStartCheck', () => ({ useStartCheck: () => {}, retryStartCheck: jest.fn() }));
@@ -108,7 +109,7 @@ describe('the body', () => {
     expect(screen.getByTestId('login-new-page')).toBeTruthy();
     act(() => logIn());
     expect(screen.getByTestId('tab-body')).toBeTruthy();
-    await act(() => Global.PlayerInfo.Logout());
+    await act(() => PlayerSession.logout(Global.PlayerInfo));
     expect(screen.getByTestId('login-new-page')).toBeTruthy();
     expect(Global.Socket).toBeNull();
   });
@@ -199,7 +200,7 @@ describe('each build of the tab body', () => {
     logIn();
     show();
     await waitFor(async () => expect(await requests(CONTACTS)).toHaveLength(1));
-    await act(() => Global.PlayerInfo.Logout());
+    await act(() => PlayerSession.logout(Global.PlayerInfo));
     await new Promise((r) => setTimeout(r, 500));
     expect(Global.PlayerMessageMap).toBeNull();
   });

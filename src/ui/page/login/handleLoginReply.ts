@@ -3,6 +3,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { JsonMap, decodeCnt, isMap, readInt, readMap, readText } from '../../../common/JsonRead';
+import { PlayerSession } from '../../../common/PlayerSession';
 
 /**
  * Handles a members/login reply: token, stored phone record, member fill (login kind 0).
@@ -19,6 +20,6 @@ export function handleLoginReply(reply: JsonMap, mobile: string, password: strin
   if (!isMap(payload) || !member) throw new Error('login reply without a member');
   GlobalSetting.Token = readText(payload, 'token');
   void SharedPreferencesUtil.setLoginRecord(['mobile', mobile, password]);
-  Global.PlayerInfo.LoginFromMember(0, member, readInt(payload, 'confirmCity'));
+  PlayerSession.loginFromMember(Global.PlayerInfo, 0, member, readInt(payload, 'confirmCity'));
   return true;
 }

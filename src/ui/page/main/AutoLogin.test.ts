@@ -10,7 +10,7 @@ import { mockServerForFile } from '../../../../jest/mockServer';
 import { settle, until } from '../../../../jest/wait';
 import { ShellSession } from './ShellSession';
 import { toLoing } from './AutoLogin';
-import { shellTestKit } from './shellTestKit';
+import { shellTestKit } from '../../../../jest/shellTestKit';
 
 const server = mockServerForFile();
 const kit = shellTestKit();

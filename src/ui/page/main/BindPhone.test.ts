@@ -12,7 +12,7 @@ import { mockServerForFile } from '../../../../jest/mockServer';
 import { settle, until } from '../../../../jest/wait';
 import { startWxAuth } from './WxLogin';
 import type { BindPhoneController } from './BindPhone';
-import { listeningShell, shellTestKit } from './shellTestKit';
+import { listeningShell, shellTestKit } from '../../../../jest/shellTestKit';
 
 const BIND = 'api/pri/members/bindMobile';
 const EMPTY_S = JSON.stringify({ result: 'S', msg: '', cnt: '' });

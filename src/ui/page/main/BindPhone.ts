@@ -1,14 +1,12 @@
-import { createElement } from 'react';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { ApiPath } from '../../../common/ApiPath';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { DialogHandle, DialogHost } from '../../../common/DialogHost';
 import { JsonMap, isMap, readMap } from '../../../common/JsonRead';
 import { isMobilePhone } from '../login/MobilePattern';
 import type { ShellSession } from './ShellSession';
-import { _sendIsAccessTokenIsInvalid, storeWxLoginRecord } from './WxLogin';
-import { BindPhoneDialog } from './BindPhoneDialog';
+import { storeWxLoginRecord } from './wxLoginRecord';
+import { PlayerSession } from '../../../common/PlayerSession';
 
 /** The member object of a bind reply, when its payload brings one. */
 export function memberOfBindReply(reply: JsonMap): JsonMap | null {
@@ -21,12 +19,21 @@ export function memberOfBindReply(reply: JsonMap): JsonMap | null {
   return readMap(cnt, 'memberInfo');
 }
 
+export interface TokenCheckOptions {
+  /** After a bind that brought no member: told whether the check logged the member in. */
+  afterBind?: (loggedIn: boolean) => void;
+}
+
+/** The WeChat token check, which also logs the member in; the login flow passes it in. */
+export type TokenCheck = (session: ShellSession, opts: TokenCheckOptions) => void;
+
 /** One open phone-binding dialog: its check, request and reply. */
 export class BindPhoneController {
   constructor(
     readonly session: ShellSession,
     readonly confirmCity: number,
     readonly close: () => void,
+    private readonly checkToken: TokenCheck,
   ) {}
 
   get phoneText(): string {
@@ -61,11 +68,11 @@ export class BindPhoneController {
     const member = memberOfBindReply(reply);
     if (member) {
       storeWxLoginRecord();
-      Global.PlayerInfo.LoginFromMember(1, member, this.confirmCity);
+      PlayerSession.loginFromMember(Global.PlayerInfo, 1, member, this.confirmCity);
       this.session.redraw();
     } else if (!Global.PlayerInfo.isLogin) {
       // bound, but no member came back: the token check logs the new member in
-      _sendIsAccessTokenIsInvalid(this.session, {
+      this.checkToken(this.session, {
         afterBind: (loggedIn) => (loggedIn ? this.finish(phone) : CommonUtil.showToast('M007')),
       });
       return;
@@ -78,14 +85,4 @@ export class BindPhoneController {
     CommonUtil.showToast('TIP_BIND_SUCCESS');
     this.close();
   }
-}
-
-/** Opens the phone-binding dialog over the shell, unless it is open already. */
-export function openBindPhoneDialog(session: ShellSession, confirmCity: number): void {
-  if (session.bindDialog?.isOpen) return;
-  let handle: DialogHandle | null = null;
-  const controller = new BindPhoneController(session, confirmCity, () => handle?.close());
-  // the back key closes it; the panel covers the screen, so nothing outside is tapped
-  handle = DialogHost.open(() => createElement(BindPhoneDialog, { controller }), { dismissible: true });
-  session.bindDialog = handle;
 }

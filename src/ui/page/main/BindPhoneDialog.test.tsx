@@ -3,7 +3,7 @@ import { toastsOfEachTest } from '../../../../jest/toasts';
 import { DialogEntry, DialogHost } from '../../../common/DialogHost';
 import { DialogHostView } from '../../widget/DialogHostView';
 import { ShellSession } from './ShellSession';
-import { openBindPhoneDialog } from './BindPhone';
+import { openBindPhoneDialog } from './WxLogin';
 
 const toasts = toastsOfEachTest();
 beforeEach(() => DialogHost.reset());

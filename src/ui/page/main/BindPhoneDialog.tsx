@@ -3,13 +3,20 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { Ionicons } from '@expo/vector-icons';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { CusButton } from '../../widget/CusButton';
-import type { BindPhoneController } from './BindPhone';
 import { colors, fontSizes, spacing } from '../../theme';
 
 const MIN_BUTTON_HEIGHT = 28;
 
+/** What the panel reads and calls; the binding controller provides it. */
+export interface BindPhoneModel {
+  readonly phoneText: string;
+  setPhoneText(text: string): void;
+  bind(): void;
+  readonly close: () => void;
+}
+
 /** The full-screen panel that asks a WeChat member for a phone number. */
-export function BindPhoneDialog({ controller }: { controller: BindPhoneController }) {
+export function BindPhoneDialog({ controller }: { controller: BindPhoneModel }) {
   const [text, setText] = useState(controller.phoneText);
   const input = useRef<TextInput>(null);
   // 100 by 30 design units, but never so small that its 14-point text is cut

@@ -11,7 +11,7 @@ import { SYSTEM_SETTINGS } from '../../../../mock-server/data/system';
 import { settle, until } from '../../../../jest/wait';
 import { ShellSession } from './ShellSession';
 import { applySystemSettings, retryStartCheckOf, runStartCheck } from './StartCheck';
-import { shellTestKit } from './shellTestKit';
+import { shellTestKit } from '../../../../jest/shellTestKit';
 
 jest.mock('../../../update/UpdateManager', () => ({
   UpdateManager: { init: jest.fn(), checkUpdate: jest.fn() },

@@ -9,7 +9,7 @@ import { Members } from '../../../../mock-server/core/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { settle, until } from '../../../../jest/wait';
 import { startWxAuth } from './WxLogin';
-import { listeningShell, shellTestKit } from './shellTestKit';
+import { listeningShell, shellTestKit } from '../../../../jest/shellTestKit';
 
 const EXCHANGE = 'api/pri/members/getWechatAccessToken';
 const CHECK = 'api/pri/members/isAccessTokenIsInvalid';

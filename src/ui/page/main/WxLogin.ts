@@ -1,15 +1,19 @@
+import { createElement } from 'react';
 import { getRandomBytes } from 'expo-crypto';
 import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { ApiPath } from '../../../common/ApiPath';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
+import { DialogHandle, DialogHost } from '../../../common/DialogHost';
 import { JsonMap, decodeCnt, isMap, readInt, readMap, readText } from '../../../common/JsonRead';
 import { WeChat } from '../../../platform/wechat';
 import type { WxAuthResponse } from '../../../platform/wechat/types';
 import type { ShellSession } from './ShellSession';
-import { openBindPhoneDialog } from './BindPhone';
+import { BindPhoneController, TokenCheckOptions } from './BindPhone';
+import { BindPhoneDialog } from './BindPhoneDialog';
+import { storeWxLoginRecord } from './wxLoginRecord';
+import { PlayerSession } from '../../../common/PlayerSession';
 
 export const WX_AUTH_SCOPE = 'snsapi_userinfo';
 
@@ -45,18 +49,6 @@ export function takeAuthState(state: string | undefined): boolean {
   return true;
 }
 
-/** Saves a stored WeChat record from the current WeChat data; not awaited. */
-export function storeWxLoginRecord(): void {
-  const wx = Global.WxInfo;
-  void SharedPreferencesUtil.setLoginRecord([
-    'wx',
-    wx.WX_User_OpenId,
-    wx.WX_AccessToken,
-    wx.WX_RefreshToken,
-    wx.WX_User_UnionId,
-  ]);
-}
-
 function payloadOf(reply: JsonMap): JsonMap {
   const cnt = decodeCnt(reply);
   if (!isMap(cnt)) throw new Error('payload is not an object');
@@ -67,11 +59,6 @@ function payloadOf(reply: JsonMap): JsonMap {
 function keepOr(current: string, m: JsonMap, key: string): string {
   const v = readText(m, key);
   return v === '' ? current : v;
-}
-
-export interface TokenCheckOptions {
-  /** After a bind that brought no member: told whether the check logged the member in. */
-  afterBind?: (loggedIn: boolean) => void;
 }
 
 /** The token check, which also logs the WeChat member in. */
@@ -111,10 +98,20 @@ function tokenCheckCallBack(session: ShellSession, reply: JsonMap, opts: TokenCh
   wx.WX_User_UnionId = keepOr(wx.WX_User_UnionId, member, 'unionId');
   if (readInt(cnt, 'updateNickName') === 1) HttpDioUtil.sendWxUserInfo(HttpDioUtil.sendUpdateNickName, () => {});
   storeWxLoginRecord();
-  Global.PlayerInfo.LoginFromMember(1, member, confirmCity);
+  PlayerSession.loginFromMember(Global.PlayerInfo, 1, member, confirmCity);
   session.end();
   if (opts.afterBind) opts.afterBind(true);
   else if (Global.PlayerInfo.UserPhone === '') openBindPhoneDialog(session, confirmCity);
+}
+
+/** Opens the phone-binding dialog over the shell, unless it is open already. */
+export function openBindPhoneDialog(session: ShellSession, confirmCity: number): void {
+  if (session.bindDialog?.isOpen) return;
+  let handle: DialogHandle | null = null;
+  const controller = new BindPhoneController(session, confirmCity, () => handle?.close(), _sendIsAccessTokenIsInvalid);
+  // the back key closes it; the panel covers the screen, so nothing outside is tapped
+  handle = DialogHost.open(() => createElement(BindPhoneDialog, { controller }), { dismissible: true });
+  session.bindDialog = handle;
 }
 
 /** Exchanges the authorisation code for WeChat tokens, then checks them. */

@@ -4,7 +4,7 @@ import { weChatDriver } from '../../../platform/wechat/fake';
 import { Global } from '../../../common/Global';
 import { retryStartCheck, useStartCheck } from './useStartCheck';
 import { startWxAuth } from './WxLogin';
-import { shellTestKit } from './shellTestKit';
+import { shellTestKit } from '../../../../jest/shellTestKit';
 
 function Shell() {
   useStartCheck();

@@ -5,6 +5,7 @@ import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import type { JsonMap } from '../../../common/JsonRead';
 import { Navigation } from '../../../common/Navigation';
+import { PlayerSession } from '../../../common/PlayerSession';
 
 export const CITY_TITLE = '请选择自己所在城市';
 
@@ -110,8 +111,7 @@ export class ExhiSelectCityState {
     }
     const p = Global.PlayerInfo;
     p.UserConfirmCity = 1;
-    // the area setter also sets its display name
-    p.UserAreaId = areaId;
+    PlayerSession.setArea(p, areaId);
     p.UserSex = sex;
     if (!this.mounted) return;
     if (this.flag) void Navigation.replaceNamed('exhibitionsCarhailingPage');

@@ -13,6 +13,7 @@ import { showConfirmDialog } from '../../widget/ConfirmDialog';
 import { CusPickerHelper } from '../../widget/CusPickerHelper';
 import { isMobilePhone } from '../login/MobilePattern';
 import { MemberLevel } from './MemberLevel';
+import { PlayerSession } from '../../../common/PlayerSession';
 
 export const AREA_UNSET = '待选';
 
@@ -106,7 +107,7 @@ export class MineInfoEditState {
       this.areaText = AREA_UNSET;
     } else {
       this.areaId = area;
-      p.UserAreaId = area;
+      PlayerSession.setArea(p, area);
       this.areaText = CityUtil.getNameByAreaCode(area);
     }
     this.level = readInt(cnt, 'mLevel', 0);
@@ -255,7 +256,7 @@ export class MineInfoEditState {
     p.UserPhone = sent.mobile;
     p.UserWX = sent.weChat;
     p.UserIdentityType = sent.mLevel;
-    p.UserAreaId = sent.storeAreaId;
+    PlayerSession.setArea(p, sent.storeAreaId);
     p.UserShopName = sent.storeName;
     p.UserAddress = sent.storeAddress;
     p.UserIntro = sent.intro;

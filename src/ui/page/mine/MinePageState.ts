@@ -5,6 +5,7 @@ import { ImagePickerLayer, PictureFile } from '../../../platform/imagePicker';
 import type { RouteName } from '../../../RouteNames';
 import { BottomSheetWidget } from '../../widget/BottomSheetWidget';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
+import { PlayerSession } from '../../../common/PlayerSession';
 
 /** Every picture goes to the crop screen this wide. */
 export const AVATAR_WIDTH = 1600;
@@ -81,7 +82,7 @@ export class MinePageState {
       okText: '退出',
       cancelText: '取消',
     }).then((ok) => {
-      if (ok) void record.Logout();
+      if (ok) void PlayerSession.logout(record);
     });
   }
 }

@@ -10,7 +10,7 @@ import { MessageEntity } from '../../../entity/MessageEntity';
 import { Messages } from '../../../../mock-server/data/messages';
 import { MsgPage } from './MsgPage';
 import { envelope } from '../../../../jest/mockServer';
-import { msgTestKit } from './msgTestKit';
+import { msgTestKit } from '../../../../jest/msgTestKit';
 
 const CONTACTS = 'api/pri/msg/getRecentContacts';
 const kit = msgTestKit();

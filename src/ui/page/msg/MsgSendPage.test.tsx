@@ -9,7 +9,7 @@ import { FriendEntity } from '../../../entity/FriendEntity';
 import { Messages } from '../../../../mock-server/data/messages';
 import { MsgSendPage } from './MsgSendPage';
 import { envelope } from '../../../../jest/mockServer';
-import { msgTestKit } from './msgTestKit';
+import { msgTestKit } from '../../../../jest/msgTestKit';
 
 const HISTORY = 'api/pri/msg/getChatContentList';
 const SEND = 'api/pri/msg/addSendMsg';

@@ -6,7 +6,7 @@ import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { PlayerInfoPage } from './PlayerInfoPage';
 import { envelope } from '../../../../jest/mockServer';
-import { msgTestKit } from './msgTestKit';
+import { msgTestKit } from '../../../../jest/msgTestKit';
 
 const INFO = 'api/pri/members/getMemberInfo';
 const kit = msgTestKit();

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { MineBrushedPage } from './MineBrushedPage';
 import { MineWantPage } from './MineWantPage';
-import { cannedReply, ownListsTestKit } from './ownListsTestKit';
+import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 

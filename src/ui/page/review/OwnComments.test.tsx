@@ -5,7 +5,7 @@ import { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ReviewScripPage } from './ReviewScripPage';
 import { ReviewShopPage } from './ReviewShopPage';
-import { cannedReply, ownListsTestKit } from './ownListsTestKit';
+import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 

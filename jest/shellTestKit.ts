@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { TestServer } from '../../../../jest/mockServer';
-import { recordToasts } from '../../../../jest/toasts';
-import { AppConfig } from '../../../common/AppConfig';
-import { Global } from '../../../common/Global';
-import { GlobalSetting } from '../../../entity/GlobalSetting';
-import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { WxEntity } from '../../../entity/WxEntity';
-import { DialogEntry, DialogHost } from '../../../common/DialogHost';
-import { Credentials } from '../../../platform/credentials';
-import { weChatDriver } from '../../../platform/wechat/fake';
-import { ShellSession } from './ShellSession';
-import { listenWxAuth, resetWxAuthForTest } from './WxLogin';
+import type { TestServer } from './mockServer';
+import { recordToasts } from './toasts';
+import { AppConfig } from '../src/common/AppConfig';
+import { Global } from '../src/common/Global';
+import { GlobalSetting } from '../src/entity/GlobalSetting';
+import { PlayerInfoEntity } from '../src/entity/PlayerInfoEntity';
+import { WxEntity } from '../src/entity/WxEntity';
+import { DialogEntry, DialogHost } from '../src/common/DialogHost';
+import { Credentials } from '../src/platform/credentials';
+import { weChatDriver } from '../src/platform/wechat/fake';
+import { ShellSession } from '../src/ui/page/main/ShellSession';
+import { listenWxAuth, resetWxAuthForTest } from '../src/ui/page/main/WxLogin';
 
 /** Test support for the shell's start and login flows: a clean process state before each test. */
 export function shellTestKit() {

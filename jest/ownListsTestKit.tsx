@@ -1,10 +1,10 @@
 import { ReactElement } from 'react';
-import { envelope, logInAs, mockServerForFile } from '../../../../jest/mockServer';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { toastsOfEachTest } from '../../../../jest/toasts';
-import { DialogHost } from '../../../common/DialogHost';
-import { Global } from '../../../common/Global';
-import { Navigation } from '../../../common/Navigation';
+import { envelope, logInAs, mockServerForFile } from './mockServer';
+import { renderScreen } from './renderScreen';
+import { toastsOfEachTest } from './toasts';
+import { DialogHost } from '../src/common/DialogHost';
+import { Global } from '../src/common/Global';
+import { Navigation } from '../src/common/Navigation';
 
 /** A reply the stand-in sends once in place of its own: an "S" envelope around cnt. */
 export function cannedReply(cnt: unknown) {

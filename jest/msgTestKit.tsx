@@ -1,9 +1,9 @@
 import { ReactElement } from 'react';
-import { logInAs, mockServerForFile } from '../../../../jest/mockServer';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { toastsOfEachTest } from '../../../../jest/toasts';
-import { Global } from '../../../common/Global';
-import { resetRecentContactsForTest } from '../main/recentContacts';
+import { logInAs, mockServerForFile } from './mockServer';
+import { renderScreen } from './renderScreen';
+import { toastsOfEachTest } from './toasts';
+import { Global } from '../src/common/Global';
+import { resetRecentContactsForTest } from '../src/ui/page/main/recentContacts';
 
 /** Test support of the message screens: the stand-in server, a logged-in member and the toasts. */
 export function msgTestKit() {

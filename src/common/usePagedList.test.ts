@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { usePagedList } from './usePagedList';
 
-type Done = (rows: number[] | null) => void;
+type Done = (rows: number[] | null, sent?: number) => void;
 
 /** A fetcher that holds every request until the test answers it. */
 function pending() {
@@ -119,4 +119,43 @@ test('nothing lands after unmount', () => {
   const { calls, hook } = setup();
   hook.unmount();
   expect(() => calls[0].done([1])).not.toThrow();
+});
+
+test('a page counts the elements sent, not the rows kept', () => {
+  const { calls, hook } = setup({ pageSize: 3 });
+  // one bad element of three dropped: the page was full, and the server holds it at index 2
+  act(() => calls[0].done([0, 1], 3));
+  expect(hook.result.current).toMatchObject({ rows: [0, 1], hasMore: true });
+  act(() => hook.result.current.loadMore());
+  expect(calls[1].start).toBe(3);
+  act(() => calls[1].done([3, 4], 2));
+  expect(hook.result.current).toMatchObject({ rows: [0, 1, 3, 4], hasMore: false });
+  // a refresh starts counting again
+  act(() => hook.result.current.refresh());
+  act(() => calls[2].done([9, 8, 7]));
+  act(() => hook.result.current.loadMore());
+  expect(calls[3].start).toBe(3);
+});
+
+test('failed holds until a page lands, so an empty list can show its error view', () => {
+  const { calls, hook } = setup();
+  act(() => calls[0].done(null));
+  expect(hook.result.current).toMatchObject({ failed: true, rows: [] });
+  act(() => hook.result.current.refresh());
+  expect(hook.result.current).toMatchObject({ failed: true, refreshing: true });
+  act(() => calls[1].done([]));
+  expect(hook.result.current).toMatchObject({ failed: false, loaded: true, rows: [] });
+});
+
+test('emptyOnRefresh empties the rows at once; a late reply to the old page stays out', () => {
+  const f = pending();
+  const hook = renderHook(() => usePagedList<number>({ fetchPage: f.fetchPage, pageSize: 2, emptyOnRefresh: true }));
+  act(() => f.calls[0].done([1, 2]));
+  act(() => hook.result.current.loadMore());
+  act(() => hook.result.current.refresh());
+  expect(hook.result.current).toMatchObject({ rows: [], refreshing: true });
+  act(() => f.calls[1].done([3, 4]));
+  expect(hook.result.current.rows).toEqual([]);
+  act(() => f.calls[2].done([5]));
+  expect(hook.result.current.rows).toEqual([5]);
 });

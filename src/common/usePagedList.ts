@@ -1,47 +1,81 @@
 import { Dispatch, SetStateAction, useCallback, useEffect, useReducer, useRef } from 'react';
 
+/** The page size of a list that comes whole in one reply: no page is ever short of it. */
+export const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
+
+/**
+ * Hands a page back: rows, or null for a failure. sent is the number of elements the
+ * reply carried (bad ones dropped included); it decides the next start index and whether
+ * more may come, so a skipped element neither repeats a row nor ends the paging.
+ */
+export type PageDone<T> = (rows: T[] | null, sent?: number) => void;
+
 export interface PagedListOptions<T> {
   pageSize?: number;
-  /** Asks for the page starting at startIndex; done(rows) hands it back, done(null) reports a failure. */
-  fetchPage: (startIndex: number, done: (rows: T[] | null) => void) => void;
+  /** Asks for the page starting at startIndex and answers through done. */
+  fetchPage: (startIndex: number, done: PageDone<T>) => void;
   /** Loads the first page on mount. */
   autoLoad?: boolean;
+  /** A refresh empties the rows at once (the list shows its empty state until the reply). */
+  emptyOnRefresh?: boolean;
 }
 
-export interface PagedList<T> {
+/** What the list view reads and calls; other list states (the contacts, a conversation) give the same. */
+export interface PagedListSource<T> {
+  rows: readonly T[];
+  /** A reload from the start (the pull-down) is out. */
+  refreshing: boolean;
+  /** The first request has finished (with a page or a failure). */
+  loaded: boolean;
+  hasMore: boolean;
+  /** The latest request failed. */
+  failed?: boolean;
+  /** Asked for each time the list arrives near its end. */
+  loadMore?: () => void;
+  refresh: () => void;
+}
+
+export interface PagedList<T> extends PagedListSource<T> {
   rows: T[];
   setRows: Dispatch<SetStateAction<T[]>>;
   /** A next page (or the first) is out. */
   loading: boolean;
-  /** A reload from the start is out. */
-  refreshing: boolean;
-  hasMore: boolean;
-  /** The first request has finished (with a page or a failure). */
-  loaded: boolean;
+  failed: boolean;
   loadMore: () => void;
-  refresh: () => void;
 }
 
 interface State<T> {
   rows: T[];
+  /** Elements sent but not kept: the server counts them in its start index. */
+  skipped: number;
   loading: boolean;
   refreshing: boolean;
   hasMore: boolean;
   loaded: boolean;
+  failed: boolean;
 }
 
+const INITIAL = { skipped: 0, loading: false, refreshing: false, hasMore: true, loaded: false, failed: false };
+
 /**
- * Pages a list by start index (the number of rows held). Every request carries
- * the generation it was sent in; a refresh or unmount starts a new one, so a
- * reply to a superseded request never lands in the rows.
+ * Pages a list by start index (the number of elements received and still held). Every
+ * request carries the generation it was sent in; a refresh or unmount starts a new one,
+ * so a reply to a superseded request never lands in the rows.
  */
-export function usePagedList<T>({ pageSize = 20, fetchPage, autoLoad = true }: PagedListOptions<T>): PagedList<T> {
-  const state = useRef<State<T>>({ rows: [], loading: false, refreshing: false, hasMore: true, loaded: false });
+export function usePagedList<T>({
+  pageSize = 20,
+  fetchPage,
+  autoLoad = true,
+  emptyOnRefresh = false,
+}: PagedListOptions<T>): PagedList<T> {
+  const state = useRef<State<T>>({ rows: [], ...INITIAL });
   const generation = useRef(0);
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const pageSizeRef = useRef(pageSize);
   pageSizeRef.current = pageSize;
+  const emptyRef = useRef(emptyOnRefresh);
+  emptyRef.current = emptyOnRefresh;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const update = useCallback((patch: Partial<State<T>>) => {
@@ -53,23 +87,30 @@ export function usePagedList<T>({ pageSize = 20, fetchPage, autoLoad = true }: P
     (fromStart: boolean) => {
       generation.current += 1;
       const gen = generation.current;
-      const startIndex = fromStart ? 0 : state.current.rows.length;
-      update(fromStart ? { refreshing: true, loading: false } : { loading: true });
+      const s = state.current;
+      const startIndex = fromStart ? 0 : s.rows.length + s.skipped;
+      if (!fromStart) update({ loading: true });
+      else if (emptyRef.current) update({ refreshing: true, loading: false, rows: [], skipped: 0 });
+      else update({ refreshing: true, loading: false });
       let answered = false;
-      const done = (page: T[] | null) => {
+      const done: PageDone<T> = (page, sent) => {
         if (answered || gen !== generation.current) return;
         answered = true;
         if (page === null) {
           // keep what is shown; the list can be scrolled or pulled to try again
-          update({ loading: false, refreshing: false, loaded: true });
+          update({ loading: false, refreshing: false, loaded: true, failed: true });
           return;
         }
+        const count = Math.max(sent ?? page.length, page.length);
+        const before = fromStart ? { rows: [], skipped: 0 } : state.current;
         update({
-          rows: fromStart ? page : [...state.current.rows, ...page],
+          rows: [...before.rows, ...page],
+          skipped: before.skipped + count - page.length,
           loading: false,
           refreshing: false,
           loaded: true,
-          hasMore: page.length >= pageSizeRef.current,
+          failed: false,
+          hasMore: count >= pageSizeRef.current,
         });
       };
       try {
@@ -115,6 +156,7 @@ export function usePagedList<T>({ pageSize = 20, fetchPage, autoLoad = true }: P
     refreshing: s.refreshing,
     hasMore: s.hasMore,
     loaded: s.loaded,
+    failed: s.failed,
     loadMore,
     refresh,
   };

@@ -7,7 +7,7 @@ import { colors, spacing } from '../theme';
  */
 export function CusMoreWidget({ atStart = false }: { atStart?: boolean }) {
   return (
-    <View testID="list-loading" style={[styles.row, atStart ? styles.top : styles.centred]}>
+    <View testID="list-loading" accessibilityLabel="加载中" style={[styles.row, atStart ? styles.top : styles.centred]}>
       <ActivityIndicator size="small" color={colors.refresh} />
     </View>
   );

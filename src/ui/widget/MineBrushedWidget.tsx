@@ -14,11 +14,18 @@ interface Props {
   action?: ReactNode;
 }
 
+const ROW_PADDING = 10;
+
+/** A row's fixed height: the poster, its padding and the divider. */
+export function mineDramaRowHeight(): number {
+  return ScreenAdapter.width(198) + 2 * ROW_PADDING + StyleSheet.hairlineWidth;
+}
+
 /** One of the member's marked scripts: poster, name, publisher, role count and sale mode. */
 export function MineBrushedWidget({ drama, onPress, onPublisherPress, action }: Props) {
   const id = drama.DramaId ?? '';
   return (
-    <Pressable testID={`mine-drama-row-${id}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={`mine-drama-row-${id}`} accessibilityRole="button" onPress={onPress} style={[styles.row, { height: mineDramaRowHeight() }]}>
       <NetImage
         testID={`mine-drama-poster-${id}`}
         uri={drama.DramaPoster ?? ''}
@@ -57,7 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.m,
-    paddingVertical: 10,
+    paddingVertical: ROW_PADDING,
+    overflow: 'hidden',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
     backgroundColor: colors.card,

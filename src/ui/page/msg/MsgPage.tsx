@@ -1,6 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
-import { CusNoDataWidget } from '../../widget/CusNoDataWidget';
+import { PagedListView } from '../../widget/PagedListView';
 import { MsgListItemWidget } from './MsgListItemWidget';
 import { useMsgPage } from './useMsgPage';
 import { colors } from '../../theme';
@@ -11,19 +11,15 @@ export function MsgPage() {
   return (
     <View testID="msg-page" style={styles.page}>
       <AppBar title="我的消息" back={false} />
-      <FlatList
+      <PagedListView
         testID="msg-list"
-        data={s.rows}
-        keyExtractor={(m, i) => `${m.friendInfo.friendId ?? 'x'}-${i}`}
-        renderItem={({ item }) => <MsgListItemWidget msg={item} onPress={() => s.openConversation(item.friendInfo)} />}
+        refreshTestID="msg-refresh"
+        list={s.list}
         // an empty or failed first load stays pullable, so it can be tried again
-        ListEmptyComponent={<CusNoDataWidget />}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl testID="msg-refresh" refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-        onScroll={s.onScroll}
-        scrollEventThrottle={16}
-        windowSize={5}
+        empty="pullable"
+        footer="none"
+        keyExtractor={(m, i) => `${m.friendInfo.friendId ?? 'x'}-${i}`}
+        renderItem={(item) => <MsgListItemWidget msg={item} onPress={() => s.openConversation(item.friendInfo)} />}
       />
     </View>
   );
@@ -31,5 +27,4 @@ export function MsgPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { flexGrow: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Navigation } from '../../../common/Navigation';
@@ -7,6 +7,7 @@ import { usePlayerInfo } from '../../../common/PlayerInfoContext';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { CusBackButtonWidget } from '../../widget/CusBackButtonWidget';
+import { PagedListView } from '../../widget/PagedListView';
 import { msgKeyOf } from './ChatHistory';
 import { MsgComposeSheet } from './MsgComposeSheet';
 import { MsgItemWidget } from './MsgItemWidget';
@@ -49,12 +50,15 @@ function Conversation({ friend }: { friend: FriendEntity }) {
   return (
     <View testID="msg-send-page" style={styles.page}>
       <TitleBar friend={friend} />
-      <FlatList
+      <PagedListView
         testID="msg-send-list"
+        refreshTestID="msg-send-refresh"
         style={styles.list}
-        data={s.messages}
+        list={s.list}
+        empty="none"
+        footer="none"
         keyExtractor={(m, i) => `${msgKeyOf(m)}-${i}`}
-        renderItem={({ item, index }) => (
+        renderItem={(item, index) => (
           <MsgItemWidget
             msg={item}
             ownId={player.UserId}
@@ -63,10 +67,7 @@ function Conversation({ friend }: { friend: FriendEntity }) {
             testID={`msg-item-${index}`}
           />
         )}
-        contentContainerStyle={[styles.content, { paddingBottom: ScreenAdapter.width(20) }]}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl testID="msg-send-refresh" refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-        windowSize={5}
+        contentContainerStyle={{ paddingBottom: ScreenAdapter.width(20) }}
       />
       <Pressable
         testID="msg-compose"
@@ -95,7 +96,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: { flexShrink: 1, fontSize: fontSizes.title, color: colors.textDark, marginRight: spacing.xs },
   list: { flex: 1 },
-  content: { flexGrow: 1 },
   compose: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { MessageEntity } from '../../../entity/MessageEntity';
+import type { PagedListSource } from '../../../common/usePagedList';
 import { sendGetRecentContacts } from '../main/recentContacts';
 import { useMountedRef } from '../../../common/useMountedRef';
 
@@ -14,7 +14,6 @@ export function useMsgPage() {
   const [, setVersion] = useState(0);
   const mounted = useMountedRef();
   const loadingRef = useRef(false);
-  const atEnd = useRef(false);
 
   /** Requests the contacts; `completer` runs once the reply (or the failure) has been handled. */
   const loadData = useCallback(
@@ -62,18 +61,6 @@ export function useMsgPage() {
     else setVersion((v) => v + 1);
   }, [loadData]);
 
-  /** Calls getMoreData each time the list arrives at its end. */
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const max = Math.max(0, contentSize.height - layoutMeasurement.height);
-      const now = contentOffset.y >= max - 1;
-      if (now && !atEnd.current) getMoreData();
-      atEnd.current = now;
-    },
-    [getMoreData],
-  );
-
   const openConversation = useCallback(
     (friend: FriendEntity) => {
       void Navigation.pushNamed('msgSendPage', friend).then(() => {
@@ -84,5 +71,14 @@ export function useMsgPage() {
   );
 
   const rows: MessageEntity[] = Global.PlayerMessageMap ? [...Global.PlayerMessageMap.values()] : [];
-  return { rows, loading, refreshing, onRefresh, onScroll, openConversation, loadData, getMoreData, refreshData };
+  // the whole map comes in each reply; each arrival at the list's end asks for it again
+  const list: PagedListSource<MessageEntity> = {
+    rows,
+    refreshing,
+    loaded: !loading,
+    hasMore: false,
+    loadMore: getMoreData,
+    refresh: onRefresh,
+  };
+  return { list, rows, loading, refreshing, onRefresh, openConversation, loadData, getMoreData, refreshData };
 }

@@ -6,6 +6,7 @@ import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { JsonMap, asMap, decodeCnt, mapList } from '../../../common/JsonRead';
 import { FriendEntity } from '../../../entity/FriendEntity';
+import type { PagedListSource } from '../../../common/usePagedList';
 import { TextController } from '../../widget/TextController';
 import { ChatHistory, ChatMessage } from './ChatHistory';
 
@@ -129,8 +130,12 @@ export function useMsgSendPage(friend: FriendEntity) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const messages = history.oldestFirst();
+  // the pull-down brings the page behind the held messages; nothing loads at the end
+  const list: PagedListSource<ChatMessage> = { rows: messages, refreshing, loaded: true, hasMore: false, refresh: onRefresh };
   return {
-    messages: history.oldestFirst(),
+    list,
+    messages,
     refreshing,
     onRefresh,
     refreshData,

@@ -10,7 +10,6 @@ export function MineBrushedList() {
     <MineDramaListView
       testID="mine-brushed-list"
       list={s.list}
-      onRefresh={s.refreshData}
       renderItem={(d) => (
         <MineBrushedWidget drama={d} onPress={() => s.openDetail(d)} onPublisherPress={() => s.openPublisher(d)} />
       )}

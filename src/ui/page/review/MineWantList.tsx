@@ -33,7 +33,6 @@ export function MineWantList() {
     <MineDramaListView
       testID="mine-want-list"
       list={s.list}
-      onRefresh={s.refreshData}
       renderItem={displayListItemWidget}
     />
   );

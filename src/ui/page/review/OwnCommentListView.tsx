@@ -1,14 +1,13 @@
 import { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import type { PagedListSource } from '../../../common/usePagedList';
 import type { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
+import { PagedListView } from '../../widget/PagedListView';
 import { SwipeDeleteRow } from '../../widget/SwipeDeleteRow';
-import { PullablePlaceholder } from './PullablePlaceholder';
 
 interface Props {
-  comments: DramaCommentEntity[];
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** The list, its rows being the comments shown (those being deleted are hidden). */
+  list: PagedListSource<DramaCommentEntity>;
   onDelete: (c: DramaCommentEntity) => void;
   renderRow: (c: DramaCommentEntity) => ReactElement;
   bounces: boolean;
@@ -26,17 +25,17 @@ export function confirmDeleteComment(): Promise<boolean> {
 }
 
 /** The member's own comments, each swiped from the end towards the start to delete it. */
-export function OwnCommentListView({ comments, refreshing, onRefresh, onDelete, renderRow, bounces, testID }: Props) {
-  if (comments.length === 0) return <PullablePlaceholder refreshing={refreshing} onRefresh={onRefresh} />;
+export function OwnCommentListView({ list, onDelete, renderRow, bounces, testID }: Props) {
   return (
-    <FlatList
+    <PagedListView
       testID={testID}
-      data={comments}
-      keyExtractor={(c) => String(c.CommentId)}
+      list={list}
+      empty="pullable"
+      emptyTestID="own-list-empty"
+      footer="none"
       bounces={bounces}
-      overScrollMode={bounces ? 'auto' : 'never'}
-      windowSize={3}
-      renderItem={({ item }) => (
+      keyExtractor={(c) => String(c.CommentId)}
+      renderItem={(item) => (
         <SwipeDeleteRow
           testID={`${testID}-swipe-${item.CommentId}`}
           onConfirm={confirmDeleteComment}

@@ -14,9 +14,7 @@ export function ReviewScripPage() {
       <AppBar title="我评价的剧本" {...OWN_LIST_BAR} />
       <OwnCommentListView
         testID="review-scrip-list"
-        comments={s.comments}
-        refreshing={s.list.refreshing}
-        onRefresh={s.list.refresh}
+        list={s.shown}
         onDelete={s.deleteComment}
         bounces={false}
         renderRow={(c) => <ReviewScripListItemWidget comment={c} onPress={() => s.openDetail(c)} />}

@@ -8,9 +8,7 @@ export function ReviewShopList() {
   return (
     <OwnCommentListView
       testID="review-shop-list"
-      comments={s.comments}
-      refreshing={s.list.refreshing}
-      onRefresh={s.list.refresh}
+      list={s.shown}
       onDelete={s.deleteComment}
       bounces
       renderRow={(c) => <ReviewShopListItemWidget comment={c} onPress={() => s.openShop(c)} />}

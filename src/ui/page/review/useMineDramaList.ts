@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ApiPath } from '../../../common/ApiPath';
 import { buildRows } from '../../../common/JsonRead';
-import { usePagedList } from '../../../common/usePagedList';
+import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { sendListRequest } from './sendListRequest';
 import { useSinglePush } from './useSinglePush';
@@ -9,13 +9,12 @@ import { useMountedRef } from '../../../common/useMountedRef';
 
 export type MineDramaListPath = typeof ApiPath.getMyBrushedPlayList | typeof ApiPath.getMyWantToPlayPlayList;
 
-// the whole list comes in one reply: no page is ever short of this
-const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
-
 /** State and requests of the played and wanted lists: one request for the whole list. */
 export function useMineDramaList(path: MineDramaListPath) {
   const list = usePagedList<DramaEntity>({
     pageSize: WHOLE_LIST,
+    // a pull-down shows the placeholder until the reply
+    emptyOnRefresh: true,
     fetchPage: (_startIndex, done) => loadData(done),
   });
   const push = useSinglePush();
@@ -33,13 +32,11 @@ export function useMineDramaList(path: MineDramaListPath) {
     );
   }
 
-  const { setRows, refresh } = list;
+  const { refresh } = list;
   /** Empties the rows at once (the placeholder shows), then asks again. */
   const refreshData = useCallback(() => {
-    if (!mounted.current) return;
-    setRows([]);
-    refresh();
-  }, [mounted, setRows, refresh]);
+    if (mounted.current) refresh();
+  }, [mounted, refresh]);
 
   const openDetail = (d: DramaEntity) => {
     // only a closed script detail can have changed the marks

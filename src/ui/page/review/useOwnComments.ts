@@ -2,11 +2,8 @@ import { useCallback, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { JsonMap, buildRows } from '../../../common/JsonRead';
-import { usePagedList } from '../../../common/usePagedList';
+import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import type { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
-
-// the whole list comes in one reply
-const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
 
 /**
  * The reply's rows keyed by comment id in the reply's order: a repeated id keeps the
@@ -74,5 +71,7 @@ export function useOwnComments(load: (done: (rows: DramaCommentEntity[] | null) 
   );
 
   const comments = list.rows.filter((c) => c.CommentId === null || !hidden.has(c.CommentId));
-  return { list, comments, deleteWith };
+  // what the view shows: the list with the rows being deleted left out
+  const shown = { ...list, rows: comments };
+  return { list, comments, shown, deleteWith };
 }

@@ -29,5 +29,5 @@ export function useReviewScripPage() {
     void push('dramaDetailPage', { dramaId: c.CommentDramaInfo.DramaId, dramaName: c.CommentDramaInfo.DramaName });
   };
 
-  return { comments: own.comments, list: own.list, deleteComment, openDetail };
+  return { comments: own.comments, list: own.list, shown: own.shown, deleteComment, openDetail };
 }

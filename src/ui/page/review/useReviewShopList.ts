@@ -29,5 +29,5 @@ export function useReviewShopList() {
     void push('shopDetailPage', c.CommentShopInfo.ShopId);
   };
 
-  return { comments: own.comments, list: own.list, deleteComment, openShop };
+  return { comments: own.comments, list: own.list, shown: own.shown, deleteComment, openShop };
 }

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { PagedListSource } from '../../common/usePagedList';
+import { PagedListEmpty, PagedListFooter, PagedListView } from './PagedListView';
+
+function source(patch: Partial<PagedListSource<number>> = {}): PagedListSource<number> {
+  return { rows: [], refreshing: false, loaded: true, hasMore: false, refresh: jest.fn(), loadMore: jest.fn(), ...patch };
+}
+
+function show(list: PagedListSource<number>, empty?: PagedListEmpty, footer?: PagedListFooter) {
+  render(
+    <PagedListView
+      testID="list"
+      list={list}
+      empty={empty}
+      footer={footer}
+      keyExtractor={(n) => String(n)}
+      renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
+    />,
+  );
+}
+
+const ROWS = [1, 2, 3];
+
+test.each<[string, Partial<PagedListSource<number>>, PagedListEmpty | undefined, PagedListFooter | undefined, string]>([
+  ['first page still out', { loaded: false }, undefined, undefined, 'list-loading'],
+  ['first page came back empty', {}, undefined, undefined, 'no-data'],
+  ['first page failed', { failed: true }, undefined, undefined, 'list-error'],
+  ['a list that is pulled while empty', { loaded: false }, 'pullable', undefined, 'no-data'],
+  ['a pullable list whose first page failed', { failed: true }, 'pullable', undefined, 'no-data'],
+  ['rows and more to come', { rows: ROWS, hasMore: true }, undefined, undefined, 'list-loading'],
+  ['rows and the end reached', { rows: ROWS }, undefined, undefined, 'list-end'],
+  ["rows and a list's own end text", { rows: ROWS }, undefined, { text: '加载完成', testID: 'own-end' }, 'own-end'],
+])('%s', (_n, patch, empty, footer, shown) => {
+  show(source(patch), empty, footer);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
+test('the paged end text, the loading label, and no footer where the list wants none', () => {
+  show(source({ rows: ROWS }));
+  expect(screen.getByTestId('list-end')).toHaveTextContent('--我是有底线的--');
+  show(source({ loaded: false }));
+  expect(screen.getByLabelText('加载中')).toBeTruthy();
+  show(source({ rows: ROWS, hasMore: true }), 'none', 'none');
+  expect(screen.queryByTestId('list-loading')).toBeNull();
+});
+
+test('a failed first page is tried again by a tap or a pull; an empty one offers neither', () => {
+  const list = source({ failed: true });
+  show(list);
+  fireEvent.press(screen.getByTestId('list-error'));
+  act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+  expect(list.refresh).toHaveBeenCalledTimes(2);
+  show(source());
+  expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+});
+
+function scrollTo(y: number): void {
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } },
+  });
+}
+
+test('the next page is asked for within the end threshold, once per arrival', () => {
+  const list = source({ rows: ROWS, hasMore: true });
+  show(list);
+  scrollTo(1000);
+  expect(list.loadMore).not.toHaveBeenCalled();
+  // short of the very end (1400) but within half a screen of it
+  scrollTo(1150);
+  scrollTo(1400);
+  expect(list.loadMore).toHaveBeenCalledTimes(1);
+  scrollTo(0);
+  scrollTo(1400);
+  expect(list.loadMore).toHaveBeenCalledTimes(2);
+});
+
+test('fixed rows are placed without measuring, and the first batch is about a screen', () => {
+  render(
+    <PagedListView
+      testID="list"
+      list={source({ rows: Array.from({ length: 50 }, (_, i) => i) })}
+      rowHeight={100}
+      keyExtractor={(n) => String(n)}
+      renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
+    />,
+  );
+  const list = screen.getByTestId('list');
+  expect(list.props.getItemLayout(null, 7)).toEqual({ length: 100, offset: 700, index: 7 });
+  expect(screen.getByTestId('row-0')).toBeTruthy();
+  expect(screen.queryByTestId('row-40')).toBeNull();
+});

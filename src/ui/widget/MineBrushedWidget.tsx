@@ -25,7 +25,12 @@ export function mineDramaRowHeight(): number {
 export function MineBrushedWidget({ drama, onPress, onPublisherPress, action }: Props) {
   const id = drama.DramaId ?? '';
   return (
-    <Pressable testID={`mine-drama-row-${id}`} accessibilityRole="button" onPress={onPress} style={[styles.row, { height: mineDramaRowHeight() }]}>
+    <Pressable
+      testID={`mine-drama-row-${id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { height: mineDramaRowHeight() }]}
+    >
       <NetImage
         testID={`mine-drama-poster-${id}`}
         uri={drama.DramaPoster ?? ''}

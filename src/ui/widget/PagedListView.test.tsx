@@ -4,7 +4,15 @@ import type { PagedListSource } from '../../common/usePagedList';
 import { PagedListEmpty, PagedListFooter, PagedListView } from './PagedListView';
 
 function source(patch: Partial<PagedListSource<number>> = {}): PagedListSource<number> {
-  return { rows: [], refreshing: false, loaded: true, hasMore: false, refresh: jest.fn(), loadMore: jest.fn(), ...patch };
+  return {
+    rows: [],
+    refreshing: false,
+    loaded: true,
+    hasMore: false,
+    refresh: jest.fn(),
+    loadMore: jest.fn(),
+    ...patch,
+  };
 }
 
 function show(list: PagedListSource<number>, empty?: PagedListEmpty, footer?: PagedListFooter) {

@@ -175,7 +175,15 @@ function ListEnd({ footer, hasMore }: { footer: PagedListFooter; hasMore: boolea
 }
 
 /** A failed first page: the logo on grey and "网络错误"; a tap or a pull asks again. */
-function ListErrorView({ testID, style, onRetry }: { testID: string; style?: StyleProp<ViewStyle>; onRetry: () => void }) {
+function ListErrorView({
+  testID,
+  style,
+  onRetry,
+}: {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  onRetry: () => void;
+}) {
   const w = ScreenAdapter.width(200);
   return (
     <ScrollView

@@ -132,7 +132,13 @@ export function useMsgSendPage(friend: FriendEntity) {
 
   const messages = history.oldestFirst();
   // the pull-down brings the page behind the held messages; nothing loads at the end
-  const list: PagedListSource<ChatMessage> = { rows: messages, refreshing, loaded: true, hasMore: false, refresh: onRefresh };
+  const list: PagedListSource<ChatMessage> = {
+    rows: messages,
+    refreshing,
+    loaded: true,
+    hasMore: false,
+    refresh: onRefresh,
+  };
   return {
     list,
     messages,

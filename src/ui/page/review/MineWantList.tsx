@@ -29,11 +29,5 @@ export function MineWantList() {
     />
   );
 
-  return (
-    <MineDramaListView
-      testID="mine-want-list"
-      list={s.list}
-      renderItem={displayListItemWidget}
-    />
-  );
+  return <MineDramaListView testID="mine-want-list" list={s.list} renderItem={displayListItemWidget} />;
 }

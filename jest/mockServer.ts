@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import { startMockServer, MockServer } from '../mock-server/server';
 import type { Fault, LogEntry } from '../mock-server/core/testApi';
 import type { Envelope } from '../mock-server/core/envelope';
-import { Members } from '../mock-server/core/members';
+import { Members } from '../mock-server/store/members';
 import { Global } from '../src/common/Global';
 import { GlobalSetting } from '../src/entity/GlobalSetting';
 import type { PlayerInfoEntity } from '../src/entity/PlayerInfoEntity';

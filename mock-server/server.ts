@@ -3,8 +3,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Refusal, fail, ok } from './core/envelope';
-import { Answer, Ctx, JsonMap, findRoute, resetAll } from './core/registry';
-import { Members } from './core/members';
+import { Answer, Ctx, JsonMap, findRoute } from './core/registry';
+import { Members, resetStores } from './store';
 import { Files } from './core/files';
 import { TestApi } from './core/testApi';
 import { Sockets, attachSocket } from './core/socket';
@@ -70,8 +70,9 @@ function parseJson(raw: Buffer, type: string | undefined): JsonMap {
 async function testEndpoint(path: string, body: JsonMap, res: ServerResponse): Promise<boolean> {
   switch (path) {
     case '__test/reset':
-      resetAll();
-      Sockets.closeAll();
+      resetStores();
+      TestApi.reset();
+      Sockets.reset();
       send(res, 200, '{"ok":true}');
       return true;
     case '__test/fault':

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
+import { ApiPath, type ApiPathName } from '../../src/common/ApiPath';
 import type { Envelope } from './envelope';
-import type { Member } from './members';
+import type { Member } from '../data/members';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -24,22 +25,17 @@ export type Answer = Envelope | { raw: true; status: number; body: string | Buff
 export type Handler = (ctx: Ctx) => Answer | Promise<Answer>;
 
 const routes = new Map<string, Handler>();
-const resets: (() => void)[] = [];
 
-/** Registers an endpoint by its path (without the leading "/"). */
-export function route(path: string, handler: Handler): void {
+/** Registers an endpoint of the API by its name in the app's path table. */
+export function route(name: ApiPathName, handler: Handler): void {
+  routes.set(ApiPath[name], handler);
+}
+
+/** Registers an endpoint of an outside service (WeChat's own API) by its path, without the leading "/". */
+export function outsideRoute(path: string, handler: Handler): void {
   routes.set(path, handler);
 }
 
 export function findRoute(path: string): Handler | undefined {
   return routes.get(path);
-}
-
-/** Registers a function that restores an area's seeded data. */
-export function onReset(fn: () => void): void {
-  resets.push(fn);
-}
-
-export function resetAll(): void {
-  for (const r of resets) r();
 }

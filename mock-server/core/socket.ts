@@ -1,6 +1,5 @@
 import type { Server } from 'node:http';
 import { WebSocketServer, WebSocket } from 'ws';
-import { onReset } from './registry';
 
 interface Conn {
   memberId: number;
@@ -10,9 +9,6 @@ interface Conn {
 
 const conns: Conn[] = [];
 let history: { memberId: number; at: number }[] = [];
-onReset(() => {
-  history = [];
-});
 
 /** The websocket endpoint: /websocket/<memberId>. */
 export function attachSocket(server: Server): WebSocketServer {
@@ -58,5 +54,10 @@ export const Sockets = {
   },
   closeAll(): void {
     for (const c of [...conns]) c.ws.terminate();
+  },
+  /** Closes every connection and forgets the past ones. */
+  reset(): void {
+    Sockets.closeAll();
+    history = [];
   },
 };

@@ -1,5 +1,4 @@
 import type { JsonMap } from './registry';
-import { onReset } from './registry';
 
 /** A fault a test sets for one path. */
 export interface Fault {
@@ -28,11 +27,6 @@ const SECRET_KEYS = /password|pwd|code|token|secret/i;
 const faults = new Map<string, Fault>();
 let log: LogEntry[] = [];
 
-onReset(() => {
-  faults.clear();
-  log = [];
-});
-
 function redact(body: JsonMap): JsonMap {
   const out: JsonMap = {};
   for (const [k, v] of Object.entries(body)) out[k] = SECRET_KEYS.test(k) ? '***' : v;
@@ -45,6 +39,10 @@ export const TestApi = {
   },
   clearFaults(): void {
     faults.clear();
+  },
+  reset(): void {
+    faults.clear();
+    log = [];
   },
   /** The fault for a path, counting one use. */
   takeFault(path: string): Fault | undefined {

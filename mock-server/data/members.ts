@@ -1,10 +1,48 @@
-import type { Member } from '../core/members';
+/** A member as the stand-in keeps it. */
+export interface Member {
+  memberId: number;
+  nickname: string;
+  /** "1" male, "2" female, "" not given. */
+  gender: string;
+  mobile: string;
+  password: string;
+  headimgurl: string;
+  mLevel: number;
+  weChat: string;
+  storeAreaId: string;
+  storeName: string;
+  storeAddress: string;
+  intro: string;
+  confirmCity: number;
+  openId: string;
+  unionId: string;
+  point: number;
+  balance: number;
+}
 
-import { BLANK_MEMBER } from '../core/blankMember';
+/** A member with nothing filled in yet; callers spread their own fields over it. */
+export const BLANK_MEMBER: Omit<Member, 'memberId'> = {
+  nickname: '',
+  gender: '',
+  mobile: '',
+  password: '',
+  headimgurl: '',
+  mLevel: 0,
+  weChat: '',
+  storeAreaId: '',
+  storeName: '',
+  storeAddress: '',
+  intro: '',
+  confirmCity: 0,
+  openId: '',
+  unionId: '',
+  point: 0,
+  balance: 0,
+};
 
 const base = BLANK_MEMBER;
 
-/** Demo members; every phone member's password is 123456. */
+/** Demo members; every phone member's password is 123456. Avatars are names in the file server's member-avatar folder. */
 export function seedMembers(): Member[] {
   return [
     {
@@ -59,7 +97,7 @@ export function seedMembers(): Member[] {
       gender: '2',
       mobile: '',
       password: '',
-      headimgurl: 'https://thirdwx.qlogo.example/avatar-1004.png',
+      headimgurl: 'avatar-1004.png',
       openId: 'wx-openid-1004',
       unionId: 'wx-union-1004',
     },

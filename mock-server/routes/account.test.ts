@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { mockServerForFile } from '../../jest/mockServer';
-import { Members } from '../core/members';
+import { Members } from '../store/members';
 
 const server = mockServerForFile();
 let token: string;

@@ -1,7 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fail, ok } from '../core/envelope';
 import { route, type JsonMap } from '../core/registry';
-import { Members, type Member } from '../core/members';
+import type { Member } from '../data/members';
+import { Members, Uploads } from '../store';
 import { Files } from '../core/files';
 import { AREAS } from '../data/areas';
 
@@ -16,8 +17,6 @@ const SELF_LEVELS = new Set([0, 1, 2, 3, 9]);
 const AREA_CODES = new Set<string>(
   AREAS.areasList.flatMap((p) => [p.provinceCode, ...p.cityList.map((c) => c.areaCode)]),
 );
-
-let uploadSeq = 0;
 
 interface Part {
   name: string;
@@ -75,7 +74,7 @@ function int(v: unknown): number | null {
 }
 
 // The multipart avatar upload; the stored picture is served from /files/member-avatar/.
-route('api/pri/members/updateHeadImgUrl', (ctx) => {
+route('updateHeadImgUrl', (ctx) => {
   const m = ctx.requireMember();
   const parts = parseMultipart(ctx.raw, ctx.req.headers);
   const file = parts?.find((p) => p.name === 'file' && p.filename !== null);
@@ -84,14 +83,13 @@ route('api/pri/members/updateHeadImgUrl', (ctx) => {
   const ext = pictureExt(file.body);
   if (!ext) return fail('M040');
   // the stored name is the server's own; the client's name only travels in the form
-  uploadSeq += 1;
-  const name = `avatar-${m.memberId}-${Date.now()}-${uploadSeq}.${ext}`;
+  const name = `avatar-${m.memberId}-${Date.now()}-${Uploads.nextSeq()}.${ext}`;
   Files.put('member-avatar', name, Buffer.from(file.body));
   m.headimgurl = name;
   return ok({ headImgUrl: name });
 });
 
-route('api/pri/members/getMemberDetails', (ctx) => {
+route('getMemberDetails', (ctx) => {
   const m = ctx.requireMember();
   return ok({
     nickname: m.nickname,
@@ -152,7 +150,7 @@ function confirmCity(m: Member, b: JsonMap) {
   return ok('');
 }
 
-route('api/pri/members/updatePersonalInfo', (ctx) => {
+route('updatePersonalInfo', (ctx) => {
   const m = ctx.requireMember();
   return 'confirmCity' in ctx.body ? confirmCity(m, ctx.body) : updateProfile(m, ctx.body);
 });

@@ -1,8 +1,8 @@
 import { fail, ok } from '../core/envelope';
 import { route } from '../core/registry';
-import { Members } from '../core/members';
+import { Members } from '../store';
 
-route('api/pri/members/login', ({ body }) => {
+route('login', ({ body }) => {
   const mobile = typeof body.mobile === 'string' ? body.mobile : '';
   const password = typeof body.password === 'string' ? body.password : '';
   const m = Members.byMobile(mobile);
@@ -12,8 +12,11 @@ route('api/pri/members/login', ({ body }) => {
   return ok({ token: Members.issueToken(m.memberId), confirmCity: m.confirmCity, member: Members.toReply(m) });
 });
 
-route('api/pri/members/updateNickName', (ctx) => {
+// the name WeChat gave; an empty one would erase the member's name
+route('updateNickName', (ctx) => {
   const m = ctx.requireMember();
-  if (typeof ctx.body.nickName === 'string') m.nickname = ctx.body.nickName;
+  const name = ctx.body.nickName;
+  if (typeof name !== 'string' || name.trim() === '') return fail('TIP_INPUT_NAME_NULL');
+  m.nickname = name;
   return ok('');
 });

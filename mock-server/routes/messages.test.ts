@@ -58,3 +58,14 @@ test('a member card carries a full avatar address and the counts', async () => {
   expect(card).toMatchObject({ nickName: '林晓雨', mLevel: 0, point: 120, brushCount: 22, wantCount: 4 });
   expect(card.headImgUrl).toBe(`${s.url}/files/member-avatar/avatar-1001.png`);
 });
+
+test('a sent message is answered with its stored row, the one the history shows', async () => {
+  const t1 = await tokenOf('13800138001');
+  const sent = await post('api/pri/msg/addSendMsg', { msgText: '周六见', fromMemberId: 1002, memberId: 1001 }, t1);
+  expect(sent.result).toBe('S');
+  const row = JSON.parse(sent.cnt) as Row;
+  expect(row).toMatchObject({ sendMemberId: 1001, fromMemberId: 1002, msgText: '周六见' });
+  expect(typeof row.createTime).toBe('number');
+  const [latest] = await history(t1, 1002);
+  expect(latest).toEqual(row);
+});

@@ -1,9 +1,8 @@
-import type { IncomingMessage } from 'node:http';
 import { fail, ok } from '../core/envelope';
 import { route } from '../core/registry';
-import { Members } from '../core/members';
-import { ChatMessage, Messages } from '../data/messages';
-import { seedBrushed, seedWanted } from '../data/ownLists';
+import { avatarAddress } from '../core/files';
+import type { ChatMessage } from '../data/messages';
+import { Members, Messages, OwnLists } from '../store';
 
 const MAX_PAGE = 100;
 const MAX_TEXT = 50;
@@ -14,19 +13,13 @@ function toId(v: unknown): number | null {
   return null;
 }
 
-/** The card and the contacts carry full picture addresses; stored names live in the member-avatar folder. */
-export function avatarAddress(req: IncomingMessage, name: string): string {
-  if (name === '' || /^https?:\/\//i.test(name)) return name;
-  return `http://${req.headers.host ?? '127.0.0.1'}/files/member-avatar/${encodeURIComponent(name)}`;
-}
-
 /** A message as the conversation reads it: "sendMemberId" wrote it to "fromMemberId". */
 function chatRow(m: ChatMessage): Record<string, unknown> {
   return { createTime: m.createTime, sendMemberId: m.fromMemberId, fromMemberId: m.toMemberId, msgText: m.msgText };
 }
 
 // The history with one member, newest first, a page from "startIndex" on; the member is the token's.
-route('api/pri/msg/getChatContentList', (ctx) => {
+route('getChatContentList', (ctx) => {
   const me = ctx.requireMember();
   const other = toId(ctx.body.targetMemberId);
   if (other === null || !Members.byId(other)) return fail('M001');
@@ -39,7 +32,8 @@ route('api/pri/msg/getChatContentList', (ctx) => {
 });
 
 // A message to "fromMemberId"; the writer is always the token's member, whatever "memberId" says.
-route('api/pri/msg/addSendMsg', (ctx) => {
+// The reply is the stored row, so the app keys its copy by the server's "createTime" as a page will.
+route('addSendMsg', (ctx) => {
   const me = ctx.requireMember();
   const to = toId(ctx.body.fromMemberId);
   if (to === null || !Members.byId(to)) return fail('M001');
@@ -47,12 +41,11 @@ route('api/pri/msg/addSendMsg', (ctx) => {
   const text = ctx.body.msgText;
   if (typeof text !== 'string') return fail('M060');
   if (Array.from(text).length > MAX_TEXT) return fail('留言不能超过50个字');
-  Messages.add(me.memberId, to, text);
-  return ok('');
+  return ok(chatRow(Messages.add(me.memberId, to, text)));
 });
 
 // Another member's card: any logged-in member may read it.
-route('api/pri/members/getMemberInfo', (ctx) => {
+route('getMemberInfo', (ctx) => {
   ctx.requireMember();
   const id = toId(ctx.body.targetMemberId);
   const m = id === null ? undefined : Members.byId(id);
@@ -64,8 +57,8 @@ route('api/pri/members/getMemberInfo', (ctx) => {
       mLevel: m.mLevel,
       address: m.storeAddress,
       point: m.point,
-      brushCount: seedBrushed().get(m.memberId)?.length ?? 0,
-      wantCount: seedWanted().get(m.memberId)?.length ?? 0,
+      brushCount: OwnLists.played(m.memberId).length,
+      wantCount: OwnLists.wanted(m.memberId).length,
     },
   });
 });

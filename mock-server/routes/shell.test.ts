@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { mockServerForFile } from '../../jest/mockServer';
-import { Members } from '../core/members';
+import { Members } from '../store/members';
 import { AREAS } from '../data/areas';
-import { Messages } from '../data/messages';
+import { Messages } from '../store/messages';
 
 const { get } = mockServerForFile();
 

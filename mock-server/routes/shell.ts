@@ -1,12 +1,11 @@
 import { okText, ok } from '../core/envelope';
 import { route } from '../core/registry';
-import { Members } from '../core/members';
+import { avatarAddress } from '../core/files';
 import { AREAS } from '../data/areas';
-import { Messages } from '../data/messages';
-import { avatarAddress } from './messages';
+import { Members, Messages } from '../store';
 
 // The member's recent contacts: the latest message with each member they talked to.
-route('api/pri/msg/getRecentContacts', (ctx) => {
+route('getRecentContacts', (ctx) => {
   const me = ctx.requireMember();
   const contacts = Messages.latestPerContact(me.memberId).flatMap((m) => {
     const other = Members.byId(m.fromMemberId === me.memberId ? m.toMemberId : m.fromMemberId);
@@ -27,7 +26,7 @@ route('api/pri/msg/getRecentContacts', (ctx) => {
 });
 
 // The area list travels as a text that the app parses itself.
-route('api/pri/areas/getAllAreasList', (ctx) => {
+route('getAllAreasList', (ctx) => {
   ctx.requireMember();
   return okText(JSON.stringify(AREAS));
 });

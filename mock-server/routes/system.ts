@@ -2,4 +2,4 @@ import { ok } from '../core/envelope';
 import { route } from '../core/registry';
 import { SYSTEM_SETTINGS } from '../data/system';
 
-route('api/pri/manage/getSystemSettings', () => ok(SYSTEM_SETTINGS));
+route('getSystemSettings', () => ok(SYSTEM_SETTINGS));

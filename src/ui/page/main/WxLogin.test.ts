@@ -5,7 +5,7 @@ import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { weChatDriver } from '../../../platform/wechat/fake';
-import { Members } from '../../../../mock-server/core/members';
+import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { settle, until } from '../../../../jest/wait';
 import { startWxAuth } from './WxLogin';

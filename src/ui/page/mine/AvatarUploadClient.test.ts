@@ -3,7 +3,7 @@
  */
 import { avatarFileName, sendAvatar, AVATAR_MAX_BYTES } from './AvatarUploadClient';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
-import { Members } from '../../../../mock-server/core/members';
+import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
 
 const PATH = 'api/pri/members/updateHeadImgUrl';

@@ -6,7 +6,7 @@ import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { Members } from '../../../../mock-server/core/members';
+import { Members } from '../../../../mock-server/store/members';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { toastsOfEachTest } from '../../../../jest/toasts';

@@ -8,7 +8,7 @@ import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import type { CropRect } from '../../../platform/imagePicker';
-import { Members } from '../../../../mock-server/core/members';
+import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { toastsOfEachTest } from '../../../../jest/toasts';
 import { UpLoadHeadImgState } from './UpLoadHeadImgState';

@@ -7,7 +7,7 @@ import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { MessageEntity } from '../../../entity/MessageEntity';
-import { Messages } from '../../../../mock-server/data/messages';
+import { Messages } from '../../../../mock-server/store/messages';
 import { MsgPage } from './MsgPage';
 import { envelope } from '../../../../jest/mockServer';
 import { msgTestKit } from '../../../../jest/msgTestKit';

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { ReactTestInstance } from 'react-test-renderer';
 import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
-import { Messages } from '../../../../mock-server/data/messages';
+import { Messages } from '../../../../mock-server/store/messages';
 import { MsgSendPage } from './MsgSendPage';
 import { envelope } from '../../../../jest/mockServer';
 import { msgTestKit } from '../../../../jest/msgTestKit';

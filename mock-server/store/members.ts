@@ -1,38 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import { onReset } from './registry';
-import { seedMembers } from '../data/members';
-export { BLANK_MEMBER } from './blankMember';
-
-export interface Member {
-  memberId: number;
-  nickname: string;
-  /** "1" male, "2" female, "" not given. */
-  gender: string;
-  mobile: string;
-  password: string;
-  headimgurl: string;
-  mLevel: number;
-  weChat: string;
-  storeAreaId: string;
-  storeName: string;
-  storeAddress: string;
-  intro: string;
-  confirmCity: number;
-  openId: string;
-  unionId: string;
-  point: number;
-  balance: number;
-}
+import { type Member, seedMembers } from '../data/members';
 
 let members: Member[] = seedMembers();
+/** Login tokens and their member; 0 for a WeChat login that has no member yet. */
 const tokens = new Map<string, number>();
 
-onReset(() => {
-  members = seedMembers();
-  tokens.clear();
-});
-
 export const Members = {
+  reset(): void {
+    members = seedMembers();
+    tokens.clear();
+  },
   all: (): Member[] => members,
   byId: (id: number): Member | undefined => members.find((m) => m.memberId === id),
   byMobile: (mobile: string): Member | undefined => members.find((m) => m.mobile !== '' && m.mobile === mobile),
@@ -78,3 +55,5 @@ export const Members = {
     };
   },
 };
+
+export type { Member };

@@ -1,0 +1,93 @@
+/** The members' own comments on scripts and shops. */
+
+export interface SeedDramaComment {
+  playComentId: number;
+  memberId: number;
+  playId: string;
+  content: string;
+  /** Milliseconds; null for an old comment the server kept without a date. */
+  createDate: number | null;
+}
+
+export interface SeedShopComment {
+  storeCommentId: number;
+  memberId: number;
+  storeId: number;
+  content: string;
+  createDate: number;
+}
+
+const at = (iso: string) => Date.parse(iso);
+
+export function seedDramaComments(): SeedDramaComment[] {
+  return [
+    {
+      playComentId: 501,
+      memberId: 1001,
+      playId: '10001',
+      content: '剧情反转很精彩，DM带得也好，最后的还原让人起鸡皮疙瘩。',
+      createDate: at('2024-03-09T20:15:00+08:00'),
+    },
+    {
+      playComentId: 502,
+      memberId: 1001,
+      playId: '10004',
+      content: '推理环节有点难，新手慎入。',
+      createDate: at('2024-04-12T14:30:00+08:00'),
+    },
+    {
+      playComentId: 503,
+      memberId: 1001,
+      playId: '10007',
+      content: '情感线写得细腻，哭了一整场，强烈推荐给喜欢情感本的朋友们，一定要约齐六个人一起来体验。',
+      createDate: null,
+    },
+    {
+      playComentId: 504,
+      memberId: 1001,
+      playId: '10013',
+      content: '机制有趣，节奏紧凑。',
+      createDate: at('2024-05-01T19:00:00+08:00'),
+    },
+    {
+      playComentId: 505,
+      memberId: 1005,
+      playId: '10003',
+      content: '作为DM带了十几场，玩家反馈都不错。',
+      createDate: at('2024-02-20T21:40:00+08:00'),
+    },
+  ];
+}
+
+export function seedShopComments(): SeedShopComment[] {
+  return [
+    {
+      storeCommentId: 801,
+      memberId: 1001,
+      storeId: 201,
+      content: '环境很好，房间布置用心，老板人也热情。',
+      createDate: at('2024-03-16T22:10:00+08:00'),
+    },
+    {
+      storeCommentId: 802,
+      memberId: 1001,
+      storeId: 203,
+      content: '本子多，周末要提前预约。',
+      createDate: at('2024-04-06T18:05:00+08:00'),
+    },
+    {
+      storeCommentId: 803,
+      memberId: 1001,
+      storeId: 204,
+      content: '停车方便，DM专业。',
+      createDate: at('2024-05-18T16:45:00+08:00'),
+    },
+    {
+      storeCommentId: 804,
+      memberId: 1005,
+      storeId: 202,
+      content: '店里的恐怖本氛围做得很足。',
+      createDate: at('2024-01-28T20:00:00+08:00'),
+    },
+  ];
+}

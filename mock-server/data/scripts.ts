@@ -1,0 +1,59 @@
+/** The seeded scripts: every list that shows a script reads these rows. */
+
+export interface SeedDrama {
+  id: string;
+  playName: string;
+  playPoster: string;
+  publisherId: number;
+  playPublister: string;
+  roleNum: number;
+  issuingMode: string;
+}
+
+const PUBLISHERS: Record<number, string> = {
+  301: '远山发行工作室',
+  302: '青禾文化',
+  303: '拾光剧本社',
+  304: '墨言出品',
+  305: '北辰发行',
+};
+
+const RAW: [string, string, number, number, string, string][] = [
+  // id, name, publisher, roles, sale mode, poster ('' = none)
+  ['10001', '雾锁长安', 301, 6, '独家', 'poster-10001.jpg'],
+  ['10002', '青衣巷', 302, 5, '城市限定', 'poster-10002.jpg'],
+  ['10003', '第七封信', 303, 7, '盒装', 'poster-10003.jpg'],
+  ['10004', '孤岛疑云', 301, 6, '独家', ''],
+  ['10005', '月下归人', 304, 4, '盒装', 'poster-10005.jpg'],
+  ['10006', '白夜行舟', 305, 8, '城市限定', 'poster-10006.jpg'],
+  ['10007', '暗河', 302, 5, '独家', 'poster-10007.jpg'],
+  ['10008', '长夜将尽', 303, 6, '盒装', 'poster-10008.jpg'],
+  ['10009', '听雪楼', 304, 7, '城市限定', 'poster-10009.jpg'],
+  ['10010', '镜中人', 301, 5, '独家', 'poster-10010.jpg'],
+  ['10011', '南柯一梦', 305, 6, '盒装', 'poster-10011.jpg'],
+  ['10012', '烟雨渡口', 302, 4, '盒装', 'poster-10012.jpg'],
+  ['10013', '午夜列车', 303, 7, '城市限定', 'poster-10013.jpg'],
+  ['10014', '古宅回声', 304, 6, '独家', 'poster-10014.jpg'],
+  ['10015', '残灯旧梦', 305, 5, '盒装', 'poster-10015.jpg'],
+  ['10016', '星沉海底', 301, 8, '城市限定', 'poster-10016.jpg'],
+  ['10017', '年轮', 302, 6, '独家', 'poster-10017.jpg'],
+  ['10018', '无声告白', 303, 5, '盒装', 'poster-10018.jpg'],
+  ['10019', '北境来信', 304, 7, '城市限定', 'poster-10019.jpg'],
+  ['10020', '红烛夜话', 305, 6, '独家', 'poster-10020.jpg'],
+  ['10021', '折枝', 301, 4, '盒装', 'poster-10021.jpg'],
+  ['10022', '山海旧事', 302, 9, '城市限定', 'poster-10022.jpg'],
+  ['10023', '落花时节又逢君', 303, 6, '独家', 'poster-10023.jpg'],
+  ['10024', '浮生半日', 304, 5, '盒装', 'poster-10024.jpg'],
+];
+
+export function seedDramas(): SeedDrama[] {
+  return RAW.map(([id, playName, publisherId, roleNum, issuingMode, playPoster]) => ({
+    id,
+    playName,
+    playPoster,
+    publisherId,
+    playPublister: PUBLISHERS[publisherId],
+    roleNum,
+    issuingMode,
+  }));
+}

@@ -1,0 +1,29 @@
+import { Comments } from './comments';
+import { Members } from './members';
+import { Messages } from './messages';
+import { OwnLists } from './ownLists';
+import { Scripts } from './scripts';
+import { Shops } from './shops';
+import { SmsCodes } from './smsCodes';
+import { Uploads } from './uploads';
+import { WeChat } from './wechat';
+
+/*
+ * Every piece of data the stand-in changes lives in a store: one module per kind of
+ * record, seeded from ../data/ and holding the only mutable state. Route files read and
+ * write through the stores and keep no state of their own, so every area sees the same
+ * rows. A new kind of record is: its seed in data/<kind>.ts, a store here with a
+ * reset() that re-seeds it, and its line in STORES.
+ */
+const STORES: { reset(): void }[] = [Members, Messages, Scripts, Shops, OwnLists, Comments, WeChat, SmsCodes, Uploads];
+
+/** Back to the seed: the test API's reset. */
+export function resetStores(): void {
+  for (const s of STORES) s.reset();
+}
+
+export { Comments, Members, Messages, OwnLists, Scripts, Shops, SmsCodes, Uploads, WeChat };
+export type { Member } from './members';
+export type { ChatMessage } from './messages';
+export type { SeedDrama } from './scripts';
+export type { SeedShop } from './shops';

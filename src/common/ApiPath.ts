@@ -30,3 +30,49 @@ export const ApiPath = {
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
+
+type NoBody = Record<string, never>;
+
+/**
+ * What each path is sent with: a JSON body for a POST, null for a GET, never for
+ * a path that does not go through the JSON call (the multipart upload).
+ */
+export interface ApiBodies {
+  getSystemSettings: null;
+  login: { mobile: string; password: string };
+  getWechatAccessToken: { jsCode: string };
+  isAccessTokenIsInvalid: { openId: string; accessToken: string; refreshToken: string };
+  bindMobile: { mobile: string; weChatId: string; unionId: string; accessToken: string };
+  updateNickName: { nickName: string };
+  getRecentContacts: null;
+  getAllAreasList: null;
+  sendSmsCode: { phone: string; operationType: number };
+  smsRegister: { phone: string; password: string; smsCode: string };
+  updateHeadImgUrl: never;
+  getMemberDetails: NoBody;
+  updatePersonalInfo:
+    | {
+        mobile: string;
+        mLevel: number;
+        weChat: string;
+        storeName: string;
+        storeAddress: string;
+        storeAreaId: number;
+        nickName: string;
+        gender: number;
+        intro: string;
+      }
+    | { storeAreaId: number; confirmCity: number; gender: number };
+  getMemberInfo: { targetMemberId: number };
+  getMyBrushedPlayList: NoBody;
+  getMyWantToPlayPlayList: NoBody;
+  getEvaluatePlayList: NoBody;
+  deleteComments: { playId: string | null; playCommentId: number };
+  getStoreCommentList: NoBody;
+  outStoreComment: { storeCommentId: number };
+  getChatContentList: { targetMemberId: number | null; startIndex: number; count: number };
+  addSendMsg: { msgText: string; fromMemberId: number | null; memberId: number };
+}
+
+/** The body a path is sent with; a path missing from ApiBodies is a type error here. */
+export type ApiBody<N extends ApiPathName> = { [K in ApiPathName]: ApiBodies[K] }[N];

@@ -15,8 +15,12 @@ export interface DialogEntry {
   close: () => void;
 }
 
+/** Dialogs that code outside the UI opens by name; the UI registers their views. */
+export type DialogViewName = 'loading';
+
 type Listener = (entries: DialogEntry[]) => void;
 const listeners = new Set<Listener>();
+const views = new Map<DialogViewName, () => ReactNode>();
 let entries: DialogEntry[] = [];
 let seq = 0;
 
@@ -47,6 +51,13 @@ export const DialogHost = {
         return open;
       },
     };
+  },
+  registerView(name: DialogViewName, view: () => ReactNode): void {
+    views.set(name, view);
+  },
+  /** Opens a registered view; one not registered yet shows an empty dialog. */
+  openView(name: DialogViewName): DialogHandle {
+    return DialogHost.open(() => views.get(name)?.() ?? null);
   },
   /** Called by the host when the user dismisses the top dialog. */
   dismiss(id: number): void {

@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { HttpDioUtil } from './HttpDioUtil';
+import { FAILED, HttpDioUtil, Outcome, SendOptions } from './HttpDioUtil';
+import * as HttpTransport from './HttpTransport';
+import type { ApiPathName } from './ApiPath';
+import { CntDecoder, ignoreCnt, jsonCnt, mapCnt } from './JsonRead';
+import type { Fault } from '../../mock-server/core/testApi';
 import { Global } from './Global';
 import { GlobalSetting } from '../entity/GlobalSetting';
 import { DialogHost, DialogEntry } from './DialogHost';
@@ -17,110 +21,133 @@ beforeEach(() => {
   DialogHost.reset();
 });
 
-interface Outcome {
-  reply?: Record<string, unknown>;
-  error: boolean;
-}
+type Sent = Outcome<unknown>;
 
-/** Sends one POST and waits for its outcome (or a quiet end). */
+/** Sends one POST and waits for its outcome. */
 function post(
-  path: string,
+  path: ApiPathName,
   body: Record<string, unknown> = {},
   context?: object,
-  cb?: (r: Record<string, unknown>) => void,
-): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const out: Outcome = { error: false };
-    new HttpDioUtil().sendHttpRequestWithParam(
-      path,
-      body,
-      (r) => {
-        out.reply = r;
-        cb?.(r);
-        resolve(out);
-      },
-      {
-        context,
-        errorCallBack: () => {
-          out.error = true;
-          resolve(out);
-        },
-      },
-    );
-    setTimeout(() => resolve(out), 1500);
-  });
+  decode: CntDecoder<unknown> = ignoreCnt,
+) {
+  // the body table is for callers; the test sends what it likes
+  return new HttpDioUtil().send(path, body as never, decode, { context });
 }
 
 const SETTINGS = 'api/pri/manage/getSystemSettings';
+const envelope = (e: Record<string, unknown>) => ({ status: 200, body: JSON.stringify(e) });
 
 describe('outcomes', () => {
-  it.each([
-    ['status 200 with a body', undefined, true, false, []],
-    ['status 200 with an empty body', { status: 200, body: '' }, false, true, []],
-    ['status 200 with {}', { status: 200, body: '{}' }, false, true, []],
-    ['status 200 with []', { status: 200, body: '[]' }, false, true, []],
-    ['status 204', { status: 204, body: '' }, false, true, []],
-    ['status 500', { status: 500, body: 'oops' }, false, true, ['网络错误']],
-    ['status 404', { status: 404, body: '' }, false, true, ['网络错误']],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, false, true, ['网络错误']],
-    ['a dropped connection', { drop: true }, false, true, ['网络错误']],
-  ])('%s', async (_name, fault, replied, errored, toasted) => {
+  it.each<[string, Fault | undefined, CntDecoder<unknown>, SendOptions, Sent | 'ok', string[]]>([
+    ['a readable "S"', undefined, mapCnt, {}, 'ok', []],
+    [
+      'an "S" whose cnt nobody reads',
+      envelope({ result: 'S', msg: '' }),
+      ignoreCnt,
+      {},
+      { kind: 'ok', cnt: undefined },
+      [],
+    ],
+    [
+      'a refusal',
+      envelope({ result: 'F', msg: 'M002', cnt: '' }),
+      mapCnt,
+      {},
+      { kind: 'refused', msg: 'M002', text: '账号或密码错误' },
+      ['账号或密码错误'],
+    ],
+    [
+      'a refusal with a ready text',
+      envelope({ result: 'F', msg: '自己的话' }),
+      mapCnt,
+      {},
+      { kind: 'refused', msg: '自己的话', text: '自己的话' },
+      ['自己的话'],
+    ],
+    [
+      'a refusal the caller ignores',
+      envelope({ result: 'F', msg: 'M002' }),
+      mapCnt,
+      { quietRefusal: true },
+      { kind: 'refused', msg: 'M002', text: '账号或密码错误' },
+      [],
+    ],
+    ['an "S" without cnt', envelope({ result: 'S', msg: '' }), mapCnt, {}, FAILED, ['网络错误']],
+    ['an "S" with a cnt that is not JSON', { malformedCnt: true }, mapCnt, {}, FAILED, ['网络错误']],
+    [
+      'an "S" the decoder cannot read',
+      undefined,
+      jsonCnt(() => {
+        throw new Error('x');
+      }),
+      {},
+      FAILED,
+      ['网络错误'],
+    ],
+    ['status 200 with an empty body', { status: 200, body: '' }, mapCnt, {}, FAILED, []],
+    ['status 200 with {}', { status: 200, body: '{}' }, mapCnt, {}, FAILED, []],
+    ['status 200 with []', { status: 200, body: '[]' }, mapCnt, {}, FAILED, []],
+    ['status 204', { status: 204, body: '' }, mapCnt, {}, FAILED, []],
+    ['status 500', { status: 500, body: 'oops' }, mapCnt, {}, FAILED, ['网络错误']],
+    ['status 404', { status: 404, body: '' }, mapCnt, {}, FAILED, ['网络错误']],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, mapCnt, {}, FAILED, ['网络错误']],
+    ['a JSON body that is no envelope', { status: 200, body: '[1]' }, mapCnt, {}, FAILED, ['网络错误']],
+    ['a dropped connection', { drop: true }, mapCnt, {}, FAILED, ['网络错误']],
+  ])('%s', async (_name, fault, decode, opts, expected, toasted) => {
     if (fault) await server.fault(SETTINGS, fault);
-    const out = await post(SETTINGS);
-    expect(out.reply !== undefined).toBe(replied);
-    expect(out.error).toBe(errored);
+    const out = await new HttpDioUtil().send('getSystemSettings', null, decode, opts);
+    if (expected === 'ok') expect(out).toEqual({ kind: 'ok', cnt: expect.objectContaining({}) });
+    else expect(out).toEqual(expected);
     expect(toasts).toEqual(toasted);
     expect(Global.LastRequestUrl).toBe('');
   });
 
-  it('reports a completion that throws on a malformed cnt as a network error', async () => {
-    await server.fault(SETTINGS, { malformedCnt: true });
-    const out = await post(SETTINGS, {}, undefined, (r) => JSON.parse(String(r.cnt)));
-    expect(out.error).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
+  it('gives up after 150 s without a reply, with a network error', async () => {
+    const sent = jest.spyOn(HttpTransport, 'transport').mockRejectedValue(new Error('timeout of 150000ms exceeded'));
+    expect(await post('login')).toEqual(FAILED);
+    expect(sent.mock.calls[0][0].timeoutMs).toBe(150000);
     expect(toasts).toEqual(['网络错误']);
+    sent.mockRestore();
   });
 
   it('sends the token of the moment the utility was made', async () => {
     GlobalSetting.Token = 'tok-1';
     const util = new HttpDioUtil();
     GlobalSetting.Token = 'tok-2';
-    await new Promise<void>((resolve) => util.sendHttpRequestWithParam(SETTINGS, {}, () => resolve()));
+    await util.send('getMemberDetails', {}, ignoreCnt);
     const log = await server.log();
     expect(log[0].hasToken).toBe(true);
   });
 });
 
 describe('repeat guard and waiting box', () => {
+  const NICK = 'api/pri/members/updateNickName';
+  const OK = envelope({ result: 'S', msg: '', cnt: '' });
+
   it('refuses a second POST with a context to the path in flight, and ends it', async () => {
-    await server.fault(SETTINGS, { delayMs: 300, times: 1 });
+    await server.fault(NICK, { ...OK, delayMs: 300 });
     const ctx = {};
-    const first = post(SETTINGS, {}, ctx);
-    const second = await post(SETTINGS, {}, ctx);
-    expect(second.error).toBe(true);
+    const first = post('updateNickName', {}, ctx);
+    const second = await post('updateNickName', {}, ctx);
+    expect(second).toEqual(FAILED);
     expect(toasts).toEqual(['请稍候...']);
-    expect((await first).reply).toBeDefined();
-    expect((await post(SETTINGS, {}, ctx)).reply).toBeDefined();
-    expect((await server.log()).filter((e) => e.path === SETTINGS)).toHaveLength(2);
+    expect((await first).kind).toBe('ok');
+    expect((await post('updateNickName', {}, ctx)).kind).toBe('ok');
+    expect((await server.log()).filter((e) => e.path === NICK)).toHaveLength(2);
   });
 
   it('sends both POSTs without a context', async () => {
-    await server.fault(SETTINGS, { delayMs: 200, times: 1 });
-    const a = post(SETTINGS);
-    const b = post(SETTINGS);
-    expect((await a).reply).toBeDefined();
-    expect((await b).reply).toBeDefined();
+    await server.fault(NICK, { ...OK, delayMs: 200 });
+    const a = post('updateNickName');
+    const b = post('updateNickName');
+    expect((await a).kind).toBe('ok');
+    expect((await b).kind).toBe('ok');
   });
 
   it('never refuses a GET', async () => {
     Global.LastRequestUrl = SETTINGS;
-    const r = await new Promise<boolean>((resolve) =>
-      new HttpDioUtil().sendHttpRequest(SETTINGS, () => resolve(true), {
-        context: {},
-        errorCallBack: () => resolve(false),
-      }),
-    );
-    expect(r).toBe(true);
+    const out = await new HttpDioUtil().send('getSystemSettings', null, mapCnt, { context: {} });
+    expect(out.kind).toBe('ok');
   });
 
   it.each([
@@ -132,10 +159,20 @@ describe('repeat guard and waiting box', () => {
     let entries: DialogEntry[] = [];
     const off = DialogHost.subscribe((e) => (entries = e));
     Global.LastRequestUrl = path;
-    const done = post(path, { mobile: '13800138001', password: '123456' }, {});
+    const done = post('login', { mobile: '13800138001', password: '123456' }, {});
     expect(entries).toHaveLength(1);
     await done;
     expect(entries).toHaveLength(0);
+    off();
+  });
+
+  it('opens the waiting box with the view the screens registered', async () => {
+    DialogHost.registerView('loading', () => 'waiting');
+    let entries: DialogEntry[] = [];
+    const off = DialogHost.subscribe((e) => (entries = e));
+    const done = post('login', {}, {});
+    expect(entries[0].render(() => {})).toBe('waiting');
+    await done;
     off();
   });
 
@@ -144,7 +181,7 @@ describe('repeat guard and waiting box', () => {
     await server.fault(path, { delayMs: 200 });
     let entries: DialogEntry[] = [];
     const off = DialogHost.subscribe((e) => (entries = e));
-    const done = post(path, {}, {});
+    const done = post('login', {}, {});
     DialogHost.dismiss(entries[0].id);
     const other = DialogHost.open(() => null);
     await done;

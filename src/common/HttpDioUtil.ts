@@ -1,22 +1,36 @@
-import axios, { AxiosInstance, AxiosResponse } from 'axios';
-import { createElement } from 'react';
 import { GlobalSetting } from '../entity/GlobalSetting';
 import { Global } from './Global';
 import { CommonUtil } from './CommonUtil';
 import { DialogHandle, DialogHost } from './DialogHost';
-import { LoadingDialog } from '../ui/page/LoadingDialog';
 import { AppConfig } from './AppConfig';
-import { ApiPath } from './ApiPath';
-import { JsonMap, isMap } from './JsonRead';
+import { ApiBody, ApiPath, ApiPathName } from './ApiPath';
+import { CntDecoder, JsonMap, ignoreCnt, isMap, readText } from './JsonRead';
+import { MessageUtil } from './MessageUtil';
+import { transport, TransportReply } from './HttpTransport';
 
-export type ReplyCallBack = (reply: JsonMap) => void | Promise<void>;
-export type ErrorCallBack = () => void;
+/** How one request ended. */
+export type Outcome<T> =
+  | { kind: 'ok'; cnt: T }
+  /** The server said no: msg is its message code (or a ready text), text what the member reads. */
+  | { kind: 'refused'; msg: string; text: string }
+  /** No usable reply: transport, time-out, a status outside 200, a body that cannot be read. */
+  | { kind: 'failed' };
+
+export const FAILED: Outcome<never> = { kind: 'failed' };
 
 /** Any value marking that the request comes from a screen on view. */
 export type ScreenContext = object;
 
+export interface SendOptions {
+  /** The calling screen: a login-kind POST shows the waiting box, any other POST meets the repeat guard. */
+  context?: ScreenContext;
+  /** A refusal is not toasted (the caller ignores the reply). */
+  quietRefusal?: boolean;
+}
+
 const LOGIN_KIND = ['login', 'Register', 'Login', 'isAccessTokenIsInvalid', 'getWechatAccessToken'];
 export const NETWORK_ERROR = '网络错误';
+const RECEIVE_TIMEOUT_MS = 150000;
 
 export function isLoginKindPath(path: string): boolean {
   return LOGIN_KIND.some((k) => path.includes(k));
@@ -27,142 +41,131 @@ function isEmptyBody(text: string): boolean {
   return t === '' || t === '{}' || t === '[]';
 }
 
-function rawText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === null || data === undefined) return '';
-  return JSON.stringify(data);
+/**
+ * What a reply envelope says, decided without side effects: "S" with a readable
+ * "cnt" is ok, any other result a refusal, anything unreadable a failure.
+ */
+export function readEnvelope<T>(text: string, decode: CntDecoder<T>): Outcome<T> {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return FAILED;
+  }
+  if (!isMap(reply)) return FAILED;
+  if (reply.result !== 'S') {
+    const msg = readText(reply, 'msg');
+    return { kind: 'refused', msg, text: MessageUtil.textOf(msg) };
+  }
+  try {
+    return { kind: 'ok', cnt: decode(reply.cnt) };
+  } catch {
+    return FAILED;
+  }
 }
 
-/** The API client: one object per request, exactly one outcome per request. */
+function networkError(): Outcome<never> {
+  CommonUtil.showToast(NETWORK_ERROR);
+  return FAILED;
+}
+
+/** The outcome of a reply of the API server, toasting what the member has to hear. */
+export function settleReply<T>(res: TransportReply, decode: CntDecoder<T>, opts: SendOptions = {}): Outcome<T> {
+  if (res.status < 200 || res.status > 299) return networkError();
+  // another 2xx status or an empty body: the request ends without a word
+  if (res.status !== 200 || isEmptyBody(res.text)) return FAILED;
+  const outcome = readEnvelope(res.text, decode);
+  if (outcome.kind === 'failed') return networkError();
+  if (outcome.kind === 'refused' && !opts.quietRefusal) CommonUtil.showToast(outcome.msg);
+  return outcome;
+}
+
+/** The API client: one object per request, one outcome per request. */
 export class HttpDioUtil {
-  private readonly client: AxiosInstance;
+  // the address and token of the moment the object is made
+  private readonly baseUrl = GlobalSetting.MainServerAddress;
+  private readonly token = GlobalSetting.Token;
 
-  constructor() {
-    this.client = axios.create({
-      baseURL: GlobalSetting.MainServerAddress,
-      // the token goes to the API server only, never to an address a path could name
-      allowAbsoluteUrls: false,
-      timeout: 150000,
-      headers: { 'Content-Type': 'application/json', token: GlobalSetting.Token },
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      validateStatus: () => true,
-    });
-  }
-
-  sendHttpRequestWithParam(
-    path: string,
-    data: JsonMap,
-    callBack: ReplyCallBack,
-    opts: { context?: ScreenContext; errorCallBack?: ErrorCallBack } = {},
-  ): void {
+  /** Sends one request to the path called name: a POST of body, or a GET when its body is null. */
+  send<N extends ApiPathName, T>(
+    name: N,
+    body: ApiBody<N>,
+    decode: CntDecoder<T>,
+    opts: SendOptions = {},
+  ): Promise<Outcome<T>> {
+    const path: string = ApiPath[name];
+    const isGet = body === null;
     let dialog: DialogHandle | null = null;
-    if (opts.context) {
+    if (!isGet && opts.context) {
       if (isLoginKindPath(path)) {
-        dialog = DialogHost.open(() => createElement(LoadingDialog));
+        dialog = DialogHost.openView('loading');
       } else if (path === Global.LastRequestUrl) {
         CommonUtil.showToast('TIP_WAITING');
-        opts.errorCallBack?.();
-        return;
+        return Promise.resolve(FAILED);
       }
     }
     Global.LastRequestUrl = path;
-    this.settle(this.client.post(path, JSON.stringify(data)), callBack, opts.errorCallBack, dialog);
-  }
-
-  sendHttpRequest(
-    path: string,
-    callBack: ReplyCallBack,
-    opts: { context?: ScreenContext; errorCallBack?: ErrorCallBack } = {},
-  ): void {
-    Global.LastRequestUrl = path;
-    this.settle(this.client.get(path), callBack, opts.errorCallBack, null);
-  }
-
-  private settle(
-    request: Promise<AxiosResponse>,
-    callBack: ReplyCallBack,
-    errorCallBack: ErrorCallBack | undefined,
-    dialog: DialogHandle | null,
-  ): void {
-    const fail = () => {
-      CommonUtil.showToast(NETWORK_ERROR);
-      errorCallBack?.();
+    const settle = () => {
+      dialog?.close();
+      Global.LastRequestUrl = '';
     };
-    request.then(
-      async (res) => {
-        dialog?.close();
-        Global.LastRequestUrl = '';
-        if (res.status < 200 || res.status > 299) {
-          fail();
-          return;
-        }
-        const text = rawText(res.data);
-        if (res.status !== 200 || isEmptyBody(text)) {
-          errorCallBack?.();
-          return;
-        }
-        let reply: unknown;
-        try {
-          reply = JSON.parse(text);
-        } catch {
-          fail();
-          return;
-        }
-        if (!isMap(reply)) {
-          fail();
-          return;
-        }
-        try {
-          await callBack(reply);
-        } catch {
-          fail();
-        }
+    return transport({
+      method: isGet ? 'GET' : 'POST',
+      baseUrl: this.baseUrl,
+      url: path,
+      headers: { 'Content-Type': 'application/json', token: this.token },
+      body: isGet ? undefined : JSON.stringify(body),
+      timeoutMs: RECEIVE_TIMEOUT_MS,
+    }).then(
+      (res) => {
+        settle();
+        return settleReply(res, decode, opts);
       },
       () => {
-        dialog?.close();
-        Global.LastRequestUrl = '';
-        fail();
+        settle();
+        return networkError();
       },
     );
   }
 
-  /** WeChat's user-info call, on a client of its own without our token. */
-  static sendWxUserInfo(callBack: (info: JsonMap) => void, errorCallBack: ErrorCallBack): void {
-    const client = axios.create({
-      timeout: 10000,
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      validateStatus: () => true,
-    });
-    const url = `${AppConfig.wxUserInfoAddress}sns/userinfo`;
-    client
-      .get(url, { params: { openid: Global.WxInfo.WX_User_OpenId, access_token: Global.WxInfo.WX_AccessToken } })
-      .then((res) => {
-        if (res.status === 200) {
-          const info: unknown = JSON.parse(rawText(res.data));
-          if (!isMap(info)) throw new Error('user info is not an object');
-          callBack(info);
-        } else if (res.status >= 200 && res.status <= 299) {
-          errorCallBack();
-        } else {
-          throw new Error('status');
-        }
-      })
-      .catch(() => {
-        // a fixed text: the error's own description can carry the token's address
-        CommonUtil.showToast(NETWORK_ERROR);
-        errorCallBack();
+  /** WeChat's user info, asked without our token; null when it did not come. */
+  static async sendWxUserInfo(): Promise<JsonMap | null> {
+    let res: TransportReply;
+    try {
+      res = await transport({
+        method: 'GET',
+        url: `${AppConfig.wxUserInfoAddress}sns/userinfo`,
+        params: { openid: Global.WxInfo.WX_User_OpenId, access_token: Global.WxInfo.WX_AccessToken },
+        timeoutMs: 10000,
       });
+    } catch {
+      // a fixed text: the error's own description can carry the token's address
+      networkError();
+      return null;
+    }
+    if (res.status !== 200) {
+      if (res.status < 200 || res.status > 299) networkError();
+      return null;
+    }
+    let info: unknown;
+    try {
+      info = JSON.parse(res.text);
+    } catch {
+      info = null;
+    }
+    if (!isMap(info)) {
+      networkError();
+      return null;
+    }
+    return info;
   }
 
+  /** Takes WeChat's nickname as the member's and tells the server; the reply is not read. */
   static sendUpdateNickName(info: JsonMap): void {
     const nickname = info.nickname;
     Global.PlayerInfo.UserName = typeof nickname === 'string' ? nickname : '';
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.updateNickName,
-      { nickName: Global.PlayerInfo.UserName },
-      () => {},
-    );
+    void new HttpDioUtil().send('updateNickName', { nickName: Global.PlayerInfo.UserName }, ignoreCnt, {
+      quietRefusal: true,
+    });
   }
 }

@@ -80,13 +80,32 @@ export function buildRows<T>(list: unknown, build: (m: JsonMap) => T): T[] {
   return rows;
 }
 
-/** Decodes a reply's "cnt" text (or an already decoded value); throws when unreadable. */
-export function decodeCnt(reply: unknown): unknown {
-  const cnt = asMap(reply).cnt;
+/** A reply's "cnt" decoded from its JSON text (or taken as decoded); throws when missing or unreadable. */
+export function parseCnt(cnt: unknown): unknown {
   if (typeof cnt === 'string') return JSON.parse(cnt);
   if (cnt === undefined) throw new Error('reply without cnt');
   return cnt;
 }
+
+/** Turns a reply's "cnt" into what the caller uses; throwing marks the reply unreadable. */
+export type CntDecoder<T> = (cnt: unknown) => T;
+
+/** A "cnt" that is JSON text, handed on decoded. */
+export function jsonCnt<T>(decode: (value: unknown) => T): CntDecoder<T> {
+  return (cnt) => decode(parseCnt(cnt));
+}
+
+/** A "cnt" that is JSON text of an object. */
+export const mapCnt: CntDecoder<JsonMap> = jsonCnt((v) => {
+  if (!isMap(v)) throw new Error('payload is not an object');
+  return v;
+});
+
+/** A "cnt" used as the text it is, empty when missing. */
+export const textCnt: CntDecoder<string> = (cnt) => (typeof cnt === 'string' ? cnt : '');
+
+/** A reply whose "cnt" nobody reads. */
+export const ignoreCnt: CntDecoder<undefined> = () => undefined;
 
 /** Text value, or null when the key is missing or ill-typed (the record keeps its default). */
 export function readOptText(m: JsonMap, key: string): string | null {

@@ -3,6 +3,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DialogEntry, DialogHost } from '../../common/DialogHost';
 import { ToastHost } from './ToastHost';
 import { colors } from '../theme';
+import { LoadingDialog } from '../page/LoadingDialog';
+
+// the request utility opens the waiting box by name
+DialogHost.registerView('loading', () => <LoadingDialog />);
 
 /** Renders the open dialogs, each in its own transparent modal, and the toast above them all. */
 export function DialogHostView() {

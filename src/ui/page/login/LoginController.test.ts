@@ -106,7 +106,8 @@ describe('login button', () => {
   it('treats a reply without a member as a failed request', () => {
     const { c } = form();
     c.login();
-    expect(() => sent[0].callBack({ result: 'S', msg: '', cnt: JSON.stringify({ token: 't' }) })).toThrow();
+    sent[0].callBack({ result: 'S', msg: '', cnt: JSON.stringify({ token: 't' }) });
+    expect(toasts).toEqual(['网络错误']);
     expect(GlobalSetting.Token).toBe('');
   });
 

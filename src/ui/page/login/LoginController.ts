@@ -1,11 +1,10 @@
 import { Global } from '../../../common/Global';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ApiPath } from '../../../common/ApiPath';
 import { Navigation } from '../../../common/Navigation';
-import { JsonMap, isMap, readText } from '../../../common/JsonRead';
+import { isMap, readText } from '../../../common/JsonRead';
 import { LoginChecks } from './LoginChecks';
-import { handleLoginReply } from './handleLoginReply';
+import { applyLogin, loginCnt } from './applyLogin';
 
 export type LoginField = 'phone' | 'password';
 export type LoginErrors = Record<LoginField, string | null>;
@@ -88,18 +87,12 @@ export class LoginController {
     this.sending = true;
     const mobile = this.phone;
     const password = this.password;
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.login,
-      { mobile, password },
-      (reply) => this.loginCallBack(reply, mobile, password),
-      { context: this, errorCallBack: () => (this.sending = false) },
-    );
-  }
-
-  loginCallBack(reply: JsonMap, mobile: string, password: string): void {
-    this.sending = false;
-    if (!handleLoginReply(reply, mobile, password)) return;
-    Navigation.resetToMain();
+    void new HttpDioUtil().send('login', { mobile, password }, loginCnt, { context: this }).then((o) => {
+      this.sending = false;
+      if (o.kind !== 'ok') return;
+      applyLogin(o.cnt, mobile, password);
+      Navigation.resetToMain();
+    });
   }
 
   /** The "立即注册" link: fills the form with the account that registration returns. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { holdRequests } from '../../../../jest/requests';
 import { LoginPage } from './LoginPage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
@@ -12,7 +12,7 @@ const open = () => renderScreen(<LoginPage />);
 
 beforeEach(() => {
   Global.CheckingSharedPerfersOver = true;
-  jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam').mockImplementation(() => {});
+  holdRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import { CommonUtil } from '../../../common/CommonUtil';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ApiPath } from '../../../common/ApiPath';
+import { HttpDioUtil, Outcome } from '../../../common/HttpDioUtil';
 import { Navigation } from '../../../common/Navigation';
-import { JsonMap, decodeCnt, isMap, readText } from '../../../common/JsonRead';
+import { ignoreCnt, isMap, jsonCnt, readText } from '../../../common/JsonRead';
+
+const accountCnt = jsonCnt((v) => (isMap(v) ? readText(v, 'account') : ''));
 import { RegisterChecks } from './RegisterChecks';
 import { isMobilePhone } from './MobilePattern';
 
@@ -96,12 +97,10 @@ export class RegisterController {
     }
     this.sendSeq += 1;
     const seq = this.sendSeq;
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.sendSmsCode,
-      { phone, operationType: 1 },
-      (reply) => this.sendSmsCodeCallBack(reply),
-      { errorCallBack: () => this.sendSmsCodeFailed(seq) },
-    );
+    // a refused code still runs the countdown to its end
+    void new HttpDioUtil().send('sendSmsCode', { phone, operationType: 1 }, ignoreCnt).then((o) => {
+      if (o.kind === 'failed') this.sendSmsCodeFailed(seq);
+    });
     this.buttonClickListen();
   }
 
@@ -117,11 +116,6 @@ export class RegisterController {
   initTimer(): void {
     this.stopTimer();
     this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  sendSmsCodeCallBack(reply: JsonMap): void {
-    // a refused code still runs the countdown to its end
-    if (reply.result !== 'S') CommonUtil.showServerErrToast(reply.msg);
   }
 
   /** No code went out: the member may ask again at once. */
@@ -169,24 +163,20 @@ export class RegisterController {
     if (this.registering) return;
     this.registering = true;
     const password = this.password;
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.smsRegister,
-      { phone: this.phone, password, smsCode: this.codeText },
-      (reply) => this.smsRegisterCallBack(reply, password),
-      // every outcome frees the button, not only a reply
-      { errorCallBack: () => (this.registering = false) },
-    );
+    void new HttpDioUtil()
+      .send('smsRegister', { phone: this.phone, password, smsCode: this.codeText }, accountCnt, { quietRefusal: true })
+      .then((o) => this.smsRegisterDone(o, password));
   }
 
-  smsRegisterCallBack(reply: JsonMap, password: string): void {
+  private smsRegisterDone(o: Outcome<string>, password: string): void {
+    // every outcome frees the button
     this.registering = false;
-    if (this.disposed) return;
-    if (reply.result !== 'S') {
-      CommonUtil.showServerErrToast(reply.msg);
+    if (this.disposed || o.kind === 'failed') return;
+    if (o.kind === 'refused') {
+      CommonUtil.showToast(o.msg);
       return;
     }
-    const payload = decodeCnt(reply);
-    const account = isMap(payload) ? readText(payload, 'account') : '';
+    const account = o.cnt;
     CommonUtil.showToast('TIP_REGISTER_SUCCESS');
     // the password goes back in memory only, as the pop value
     Navigation.popWith(JSON.stringify({ account, password }));

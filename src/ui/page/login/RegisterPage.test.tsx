@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { holdRequests } from '../../../../jest/requests';
 import { RegisterPage } from './RegisterPage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
@@ -10,7 +10,7 @@ const open = () => renderScreen(<RegisterPage />);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam').mockImplementation(() => {});
+  holdRequests();
 });
 afterEach(() => {
   jest.restoreAllMocks();

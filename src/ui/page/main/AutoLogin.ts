@@ -1,26 +1,19 @@
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ApiPath } from '../../../common/ApiPath';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
-import { handleLoginReply } from '../login/handleLoginReply';
+import { applyLogin, loginCnt } from '../login/applyLogin';
 import type { ShellSession } from './ShellSession';
 import { _sendIsAccessTokenIsInvalid } from './WxLogin';
 
 /** The automatic phone login from the stored record. */
 export function _sendMobileAutoLogin(session: ShellSession, mobile: string, password: string): void {
-  new HttpDioUtil().sendHttpRequestWithParam(
-    ApiPath.login,
-    { mobile, password },
-    (reply) => {
+  void new HttpDioUtil().send('login', { mobile, password }, loginCnt).then((o) => {
+    if (o.kind === 'ok') {
       Global.CheckingSharedPerfersOver = true;
-      try {
-        handleLoginReply(reply, mobile, password);
-      } finally {
-        session.end();
-      }
-    },
-    { errorCallBack: () => session.end() },
-  );
+      applyLogin(o.cnt, mobile, password);
+    }
+    session.end();
+  });
 }
 
 /** The automatic WeChat login: the token check with the stored tokens. */

@@ -1,20 +1,15 @@
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ApiPath } from '../../../common/ApiPath';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { JsonMap, isMap, readMap } from '../../../common/JsonRead';
+import { JsonMap, isMap, parseCnt, readMap } from '../../../common/JsonRead';
 import { isMobilePhone } from '../login/MobilePattern';
 import type { ShellSession } from './ShellSession';
 import { storeWxLoginRecord } from './wxLoginRecord';
 import { PlayerSession } from '../../../common/PlayerSession';
 
 /** The member object of a bind reply, when its payload brings one. */
-export function memberOfBindReply(reply: JsonMap): JsonMap | null {
-  let cnt: unknown = reply.cnt;
-  if (typeof cnt === 'string') {
-    if (cnt === '') return null;
-    cnt = JSON.parse(cnt);
-  }
+export function memberOfBindCnt(raw: unknown): JsonMap | null {
+  const cnt = raw === '' || raw === undefined ? null : parseCnt(raw);
   if (!isMap(cnt) || Object.keys(cnt).length === 0) return null;
   return readMap(cnt, 'memberInfo');
 }
@@ -52,20 +47,19 @@ export class BindPhoneController {
       return;
     }
     const wx = Global.WxInfo;
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.bindMobile,
-      { mobile: phone, weChatId: wx.WX_User_OpenId, unionId: wx.WX_User_UnionId, accessToken: wx.WX_AccessToken },
-      (reply) => this.bindCallBack(reply, phone),
-      { context: this },
-    );
+    void new HttpDioUtil()
+      .send(
+        'bindMobile',
+        { mobile: phone, weChatId: wx.WX_User_OpenId, unionId: wx.WX_User_UnionId, accessToken: wx.WX_AccessToken },
+        memberOfBindCnt,
+        { context: this },
+      )
+      .then((o) => {
+        if (o.kind === 'ok') this.bound(o.cnt, phone);
+      });
   }
 
-  private bindCallBack(reply: JsonMap, phone: string): void {
-    if (reply.result !== 'S') {
-      CommonUtil.showServerErrToast(reply.msg);
-      return;
-    }
-    const member = memberOfBindReply(reply);
+  private bound(member: JsonMap | null, phone: string): void {
     if (member) {
       storeWxLoginRecord();
       PlayerSession.loginFromMember(Global.PlayerInfo, 1, member, this.confirmCity);

@@ -2,9 +2,7 @@ import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { ImageUtil } from '../../../common/ImageUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ApiPath } from '../../../common/ApiPath';
-import { CommonUtil } from '../../../common/CommonUtil';
-import { JsonMap, decodeCnt, isMap, readText, toInt } from '../../../common/JsonRead';
+import { JsonMap, mapCnt, readText, toInt } from '../../../common/JsonRead';
 import { Device, PlatformKind } from '../../../platform/device';
 import { isNewerThanPublished, isUpdateDue, parseVersion } from '../../../update/VersionUtil';
 import { UpdateManager } from '../../../update/UpdateManager';
@@ -76,15 +74,7 @@ export function startTicker(session: ShellSession): void {
   }, 1000);
 }
 
-function onSettingsReply(session: ShellSession, reply: JsonMap): void {
-  if (reply.result !== 'S') {
-    CommonUtil.showServerErrToast(reply.msg);
-    session.stage = 'stopped';
-    return;
-  }
-  const cnt = decodeCnt(reply);
-  // an unreadable payload is reported as a network error by the request utility
-  if (!isMap(cnt)) throw new Error('settings payload is not an object');
+function onSettings(session: ShellSession, cnt: JsonMap): void {
   const decision = applySystemSettings(cnt, Device.kind());
   if (!decision.updateDue) {
     startTicker(session);
@@ -106,11 +96,10 @@ export function runStartCheck(session: ShellSession): void {
   if (Global.PlayerInfo.isLogin) return;
   Global.CheckingSharedPerfersOver = false;
   session.stage = 'waiting';
-  new HttpDioUtil().sendHttpRequest(ApiPath.getSystemSettings, (reply) => onSettingsReply(session, reply), {
+  void new HttpDioUtil().send('getSystemSettings', null, mapCnt).then((o) => {
     // the request utility has told the user; a tap on the splash tries again
-    errorCallBack: () => {
-      session.stage = 'stopped';
-    },
+    if (o.kind === 'ok') onSettings(session, o.cnt);
+    else session.stage = 'stopped';
   });
 }
 

@@ -3,10 +3,9 @@ import { getRandomBytes } from 'expo-crypto';
 import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ApiPath } from '../../../common/ApiPath';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { DialogHandle, DialogHost } from '../../../common/DialogHost';
-import { JsonMap, decodeCnt, isMap, readInt, readMap, readText } from '../../../common/JsonRead';
+import { CntDecoder, JsonMap, mapCnt, readInt, readMap, readText } from '../../../common/JsonRead';
 import { WeChat } from '../../../platform/wechat';
 import type { WxAuthResponse } from '../../../platform/wechat/types';
 import type { ShellSession } from './ShellSession';
@@ -49,11 +48,13 @@ export function takeAuthState(state: string | undefined): boolean {
   return true;
 }
 
-function payloadOf(reply: JsonMap): JsonMap {
-  const cnt = decodeCnt(reply);
-  if (!isMap(cnt)) throw new Error('payload is not an object');
-  return cnt;
-}
+/** A token check's payload with its member; one without a member is unreadable. */
+const tokenCheckCnt: CntDecoder<{ cnt: JsonMap; member: JsonMap }> = (raw) => {
+  const cnt = mapCnt(raw);
+  const member = readMap(cnt, 'member');
+  if (!member) throw new Error('token check without a member');
+  return { cnt, member };
+};
 
 /** A reply value, or the current one when the reply leaves it out. */
 function keepOr(current: string, m: JsonMap, key: string): string {
@@ -64,24 +65,21 @@ function keepOr(current: string, m: JsonMap, key: string): string {
 /** The token check, which also logs the WeChat member in. */
 export function _sendIsAccessTokenIsInvalid(session: ShellSession, opts: TokenCheckOptions = {}): void {
   const wx = Global.WxInfo;
-  new HttpDioUtil().sendHttpRequestWithParam(
-    ApiPath.isAccessTokenIsInvalid,
-    { openId: wx.WX_User_OpenId, accessToken: wx.WX_AccessToken, refreshToken: wx.WX_RefreshToken },
-    (reply) => tokenCheckCallBack(session, reply, opts),
-    { context: session.authorisedHere ? session : undefined, errorCallBack: () => session.end() },
-  );
+  void new HttpDioUtil()
+    .send(
+      'isAccessTokenIsInvalid',
+      { openId: wx.WX_User_OpenId, accessToken: wx.WX_AccessToken, refreshToken: wx.WX_RefreshToken },
+      tokenCheckCnt,
+      { context: session.authorisedHere ? session : undefined },
+    )
+    .then((o) => {
+      if (o.kind === 'ok') tokenChecked(session, o.cnt.cnt, o.cnt.member, opts);
+      else session.end();
+    });
 }
 
-function tokenCheckCallBack(session: ShellSession, reply: JsonMap, opts: TokenCheckOptions): void {
-  if (reply.result !== 'S') {
-    CommonUtil.showServerErrToast(reply.msg);
-    session.end();
-    return;
-  }
+function tokenChecked(session: ShellSession, cnt: JsonMap, member: JsonMap, opts: TokenCheckOptions): void {
   Global.CheckingSharedPerfersOver = true;
-  const cnt = payloadOf(reply);
-  const member = readMap(cnt, 'member');
-  if (!member) throw new Error('token check without a member');
   GlobalSetting.Token = readText(cnt, 'token');
   const confirmCity = readInt(cnt, 'confirmCity');
   if (readInt(member, 'memberId') === 0) {
@@ -96,7 +94,11 @@ function tokenCheckCallBack(session: ShellSession, reply: JsonMap, opts: TokenCh
   wx.WX_AccessToken = keepOr(wx.WX_AccessToken, cnt, 'accessToken');
   wx.WX_RefreshToken = keepOr(wx.WX_RefreshToken, cnt, 'refreshToken');
   wx.WX_User_UnionId = keepOr(wx.WX_User_UnionId, member, 'unionId');
-  if (readInt(cnt, 'updateNickName') === 1) HttpDioUtil.sendWxUserInfo(HttpDioUtil.sendUpdateNickName, () => {});
+  if (readInt(cnt, 'updateNickName') === 1) {
+    void HttpDioUtil.sendWxUserInfo().then((info) => {
+      if (info) HttpDioUtil.sendUpdateNickName(info);
+    });
+  }
   storeWxLoginRecord();
   PlayerSession.loginFromMember(Global.PlayerInfo, 1, member, confirmCity);
   session.end();
@@ -116,16 +118,14 @@ export function openBindPhoneDialog(session: ShellSession, confirmCity: number):
 
 /** Exchanges the authorisation code for WeChat tokens, then checks them. */
 export function getWeChatAccessToken(session: ShellSession): void {
-  new HttpDioUtil().sendHttpRequestWithParam(
-    ApiPath.getWechatAccessToken,
-    { jsCode: Global.WxInfo.WX_Code },
-    (reply) => {
-      if (reply.result !== 'S') {
-        CommonUtil.showServerErrToast(reply.msg);
+  void new HttpDioUtil()
+    .send('getWechatAccessToken', { jsCode: Global.WxInfo.WX_Code }, mapCnt, { context: session })
+    .then((o) => {
+      if (o.kind !== 'ok') {
         session.end();
         return;
       }
-      const cnt = payloadOf(reply);
+      const cnt = o.cnt;
       const wx = Global.WxInfo;
       wx.WX_User_OpenId = readText(cnt, 'openId');
       const access = readText(cnt, 'accessToken');
@@ -138,9 +138,7 @@ export function getWeChatAccessToken(session: ShellSession): void {
       wx.WX_RefreshToken = refresh;
       wx.WX_User_UnionId = readText(cnt, 'unionId');
       _sendIsAccessTokenIsInvalid(session);
-    },
-    { context: session, errorCallBack: () => session.end() },
-  );
+    });
 }
 
 /** One authorisation reply that reached a mounted shell. */

@@ -1,9 +1,8 @@
-import { ApiPath } from '../../../common/ApiPath';
 import { CityUtil } from '../../../common/CityUtil';
-import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
+import { textCnt } from '../../../common/JsonRead';
 
 let loading = false;
 
@@ -24,22 +23,14 @@ export function resovleJsonCityDataStr(text: string): boolean {
 
 /** Requests the area data; `done` is called once, whatever the outcome. */
 export function sendGetAllAreasList(done: () => void = () => {}): void {
-  new HttpDioUtil().sendHttpRequest(
-    ApiPath.getAllAreasList,
-    (reply) => {
-      try {
-        if (reply.result !== 'S') {
-          CommonUtil.showServerErrToast(reply.msg);
-        } else if (typeof reply.cnt === 'string' && reply.cnt !== '') {
-          // the payload is the area text itself
-          resovleJsonCityDataStr(reply.cnt);
-        }
-      } finally {
-        done();
-      }
-    },
-    { errorCallBack: done },
-  );
+  // the payload is the area text itself
+  void new HttpDioUtil().send('getAllAreasList', null, textCnt).then((o) => {
+    try {
+      if (o.kind === 'ok' && o.cnt !== '') resovleJsonCityDataStr(o.cnt);
+    } finally {
+      done();
+    }
+  });
 }
 
 /**

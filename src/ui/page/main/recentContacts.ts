@@ -1,8 +1,6 @@
-import { ApiPath } from '../../../common/ApiPath';
-import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { decodeCnt, isMap } from '../../../common/JsonRead';
+import { isMap, jsonCnt } from '../../../common/JsonRead';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { MessageEntity } from '../../../entity/MessageEntity';
 import { Observable } from '../../../common/Observable';
@@ -45,24 +43,13 @@ export function sendGetRecentContacts(onDone?: Done): void {
     if (inFlight === waiters) inFlight = null;
     for (const w of waiters) w(ok);
   };
-  new HttpDioUtil().sendHttpRequest(
-    ApiPath.getRecentContacts,
-    (reply) => {
-      if (reply.result !== 'S') {
-        CommonUtil.showServerErrToast(reply.msg);
-        finish(false);
-        return;
-      }
-      // throws on an unreadable reply, which the request utility reports as a
-      // transport failure; the map is left as it was
-      const map = messageMapFromContacts(decodeCnt(reply));
-      const current = GlobalSetting.Token === token;
-      if (current) Global.PlayerMessageMap = map;
-      finish(current);
-      if (current) RecentContactsState.notify();
-    },
-    { errorCallBack: () => finish(false) },
-  );
+  // an unreadable reply is a failure of the request; the map is left as it was
+  void new HttpDioUtil().send('getRecentContacts', null, jsonCnt(messageMapFromContacts)).then((o) => {
+    const current = o.kind === 'ok' && GlobalSetting.Token === token;
+    if (o.kind === 'ok' && current) Global.PlayerMessageMap = o.cnt;
+    finish(current);
+    if (current) RecentContactsState.notify();
+  });
 }
 
 /** For tests: forgets a request left out by a test that ended early. */

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { HeldRequest, holdRequests } from '../../../../jest/requests';
+import { FAILED } from '../../../common/HttpDioUtil';
 import { weChatDriver } from '../../../platform/wechat/fake';
 import { Global } from '../../../common/Global';
 import { retryStartCheck, useStartCheck } from './useStartCheck';
@@ -12,14 +13,13 @@ function Shell() {
 }
 
 shellTestKit();
-let get: jest.SpyInstance;
-let post: jest.SpyInstance;
+let sent: HeldRequest[];
+const gets = () => sent.filter((r) => r.body === null);
+const posts = () => sent.filter((r) => r.body !== null);
 
 beforeEach(() => {
-  get = jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequest').mockImplementation((_p, _cb, opts) => {
-    opts?.errorCallBack?.();
-  });
-  post = jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam').mockImplementation(() => {});
+  // the GETs fail at once; the POSTs stay held
+  sent = holdRequests((r) => (r.body === null ? FAILED : undefined));
   weChatDriver.setInstalled(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -27,23 +27,23 @@ afterEach(() => jest.restoreAllMocks());
 test('a shell for a logged-in member runs no check but completes WeChat replies while it is mounted', async () => {
   Global.PlayerInfo.isLogin = true;
   const view = render(<Shell />);
-  expect(get).not.toHaveBeenCalled();
+  expect(gets()).toHaveLength(0);
   await startWxAuth();
   weChatDriver.reply({ errCode: 0, code: 'c1', state: weChatDriver.lastAuthState() });
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(posts()).toHaveLength(1);
   view.unmount();
   await startWxAuth();
   weChatDriver.reply({ errCode: 0, code: 'c2', state: weChatDriver.lastAuthState() });
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(posts()).toHaveLength(1);
 });
 
 test('a failed check stays on the splash until a tap tries again', () => {
   const view = render(<Shell />);
-  expect(get).toHaveBeenCalledTimes(1);
+  expect(gets()).toHaveLength(1);
   expect(Global.CheckingSharedPerfersOver).toBe(false);
   retryStartCheck();
-  expect(get).toHaveBeenCalledTimes(2);
+  expect(gets()).toHaveLength(2);
   view.unmount();
   retryStartCheck();
-  expect(get).toHaveBeenCalledTimes(2);
+  expect(gets()).toHaveLength(2);
 });

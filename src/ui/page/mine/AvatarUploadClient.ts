@@ -1,7 +1,8 @@
-import axios, { AxiosProgressEvent } from 'axios';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { ApiPath } from '../../../common/ApiPath';
-import { decodeCnt, isMap, readText } from '../../../common/JsonRead';
+import { readEnvelope } from '../../../common/HttpDioUtil';
+import { transport, TransportReply } from '../../../common/HttpTransport';
+import { mapCnt, readText } from '../../../common/JsonRead';
 import type { FormFilePart } from '../../../platform/imagePicker';
 
 /** The largest avatar that is uploaded: 10 MiB. */
@@ -30,31 +31,24 @@ export function avatarFileName(uri: string): string {
   return safe.replace(/^\.+$/, '') === '' ? 'avatar.jpg' : safe;
 }
 
-function outcomeOf(status: number, body: unknown): UploadOutcome {
-  if (status !== 200) return { kind: 'failed' };
-  let reply: unknown;
-  try {
-    reply = JSON.parse(typeof body === 'string' ? body : '');
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (!isMap(reply)) return { kind: 'failed' };
-  if (reply.result !== 'S') {
-    const msg = readText(reply, 'msg');
-    return msg === '' ? { kind: 'failed' } : { kind: 'refused', msg };
-  }
-  try {
-    const cnt = decodeCnt(reply);
-    const url = isMap(cnt) ? readText(cnt, 'headImgUrl') : '';
-    return url === '' ? { kind: 'failed' } : { kind: 'ok', headImgUrl: url };
-  } catch {
-    return { kind: 'failed' };
-  }
+function headImgUrlOf(cnt: unknown): string {
+  const url = readText(mapCnt(cnt), 'headImgUrl');
+  if (url === '') throw new Error('reply without headImgUrl');
+  return url;
+}
+
+function outcomeOf(res: TransportReply): UploadOutcome {
+  if (res.status !== 200) return { kind: 'failed' };
+  const o = readEnvelope(res.text, headImgUrlOf);
+  if (o.kind === 'ok') return { kind: 'ok', headImgUrl: o.cnt };
+  // a refusal without a message has nothing to show
+  if (o.kind === 'refused' && o.msg !== '') return { kind: 'refused', msg: o.msg };
+  return { kind: 'failed' };
 }
 
 /**
- * The avatar upload: a multipart POST on a client of its own (not the request
- * utility), only to the main server, with the token of the moment.
+ * The avatar upload: a multipart POST on the shared transport (not the JSON call,
+ * whose time-outs and toasts differ), only to the main server, with the token of the moment.
  */
 export async function sendAvatar(
   part: FormFilePart,
@@ -68,24 +62,22 @@ export async function sendAvatar(
 
   const abort = new AbortController();
   let timer = setTimeout(() => abort.abort(), timeouts.connectMs);
-  const onUploadProgress = (e: AxiosProgressEvent) => {
-    if (e.total !== undefined && e.loaded >= e.total) {
-      clearTimeout(timer);
-      timer = setTimeout(() => abort.abort(), timeouts.receiveMs);
-    }
+  const onBodySent = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), timeouts.receiveMs);
   };
-  const client = axios.create({
-    baseURL: GlobalSetting.MainServerAddress,
-    allowAbsoluteUrls: false,
-    maxRedirects: 0,
-    headers: { 'Content-Type': 'multipart/form-data', token: GlobalSetting.Token, Charset: 'utf-8' },
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    validateStatus: () => true,
-  });
   try {
-    const res = await client.post(ApiPath.updateHeadImgUrl, form, { signal: abort.signal, onUploadProgress });
-    return outcomeOf(res.status, res.data);
+    const res = await transport({
+      method: 'POST',
+      baseUrl: GlobalSetting.MainServerAddress,
+      url: ApiPath.updateHeadImgUrl,
+      maxRedirects: 0,
+      headers: { 'Content-Type': 'multipart/form-data', token: GlobalSetting.Token, Charset: 'utf-8' },
+      body: form,
+      signal: abort.signal,
+      onBodySent,
+    });
+    return outcomeOf(res);
   } catch {
     return { kind: 'failed' };
   } finally {

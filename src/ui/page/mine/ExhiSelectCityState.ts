@@ -1,9 +1,8 @@
-import { ApiPath } from '../../../common/ApiPath';
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import type { JsonMap } from '../../../common/JsonRead';
+import { ignoreCnt } from '../../../common/JsonRead';
 import { Navigation } from '../../../common/Navigation';
 import { PlayerSession } from '../../../common/PlayerSession';
 
@@ -88,27 +87,13 @@ export class ExhiSelectCityState {
     }
     const sent = { storeAreaId: this.areaId, confirmCity: 1, gender: this.sex };
     this.saving = true;
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.updatePersonalInfo,
-      sent,
-      (reply) => {
-        this.saving = false;
-        this.updateCityBack(reply, sent.storeAreaId, sent.gender);
-      },
-      {
-        context: this,
-        errorCallBack: () => {
-          this.saving = false;
-        },
-      },
-    );
+    void new HttpDioUtil().send('updatePersonalInfo', sent, ignoreCnt, { context: this }).then((o) => {
+      this.saving = false;
+      if (o.kind === 'ok') this.updateCityBack(sent.storeAreaId, sent.gender);
+    });
   }
 
-  updateCityBack(reply: JsonMap, areaId: number, sex: number): void {
-    if (reply.result !== 'S') {
-      CommonUtil.showServerErrToast(reply.msg);
-      return;
-    }
+  updateCityBack(areaId: number, sex: number): void {
     const p = Global.PlayerInfo;
     p.UserConfirmCity = 1;
     PlayerSession.setArea(p, areaId);

@@ -3,13 +3,14 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { CityUtil } from '../../../common/CityUtil';
 import { DialogHost } from '../../../common/DialogHost';
 import { Global } from '../../../common/Global';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { HeldRequest, holdRequests } from '../../../../jest/requests';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { MineInfoEditPage } from './MineInfoEditPage';
 
 jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
+let sent: HeldRequest[];
 const open = () => renderScreen(<MineInfoEditPage />, { dialogs: true });
 
 beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));
@@ -18,15 +19,14 @@ beforeEach(() => {
   Global.PlayerInfo = new PlayerInfoEntity();
   Global.PlayerInfo.Login(0, 1002, { userName: '陈子墨', userIdentityType: 1, userSex: 1 });
   Global.PlayerInfo.UserShopName = '迷雾剧本杀馆';
-  jest.spyOn(HttpDioUtil.prototype, 'sendHttpRequestWithParam').mockImplementation(() => {});
+  sent = holdRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 
 it('asks for the details when it opens', () => {
-  const send = HttpDioUtil.prototype.sendHttpRequestWithParam as jest.Mock;
   open();
-  expect(send.mock.calls[0][0]).toBe('api/pri/members/getMemberDetails');
-  expect(send.mock.calls[0][3]).toBeUndefined();
+  expect(sent[0].path).toBe('api/pri/members/getMemberDetails');
+  expect(sent[0].context).toBeUndefined();
 });
 
 it('the level sheet shows the shop rows at 1 and 9 only, keeping their text', () => {

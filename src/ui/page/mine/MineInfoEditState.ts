@@ -1,10 +1,9 @@
 import { Keyboard } from 'react-native';
-import { ApiPath } from '../../../common/ApiPath';
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { decodeCnt, isMap, JsonMap, readInt, readText, toInt } from '../../../common/JsonRead';
+import { ignoreCnt, JsonMap, mapCnt, readInt, readText, toInt } from '../../../common/JsonRead';
 import { Navigation } from '../../../common/Navigation';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
@@ -79,19 +78,13 @@ export class MineInfoEditState {
   }
 
   sendGetMemberDetails(): void {
-    new HttpDioUtil().sendHttpRequestWithParam(ApiPath.getMemberDetails, {}, (reply) =>
-      this.getMemberDetailsComplete(reply),
-    );
+    // an unreadable payload is reported like a transport failure and fills nothing
+    void new HttpDioUtil().send('getMemberDetails', {}, mapCnt).then((o) => {
+      if (o.kind === 'ok') this.getMemberDetailsComplete(o.cnt);
+    });
   }
 
-  getMemberDetailsComplete(reply: JsonMap): void {
-    if (reply.result !== 'S') {
-      CommonUtil.showServerErrToast(reply.msg);
-      return;
-    }
-    const cnt = decodeCnt(reply);
-    // an unreadable payload is reported like a transport failure and fills nothing
-    if (!isMap(cnt)) throw new Error('details are not an object');
+  getMemberDetailsComplete(cnt: JsonMap): void {
     // the form's fields are gone once it has closed; the record was filled at login
     if (!this.mounted) return;
     const p = this.player;
@@ -230,27 +223,13 @@ export class MineInfoEditState {
       intro: this.intro,
     };
     this.saving = true;
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.updatePersonalInfo,
-      { ...sent },
-      (reply) => {
-        this.saving = false;
-        this.updatePersonalInfoBack(reply, sent);
-      },
-      {
-        context: this,
-        errorCallBack: () => {
-          this.saving = false;
-        },
-      },
-    );
+    void new HttpDioUtil().send('updatePersonalInfo', { ...sent }, ignoreCnt, { context: this }).then((o) => {
+      this.saving = false;
+      if (o.kind === 'ok') this.updatePersonalInfoBack(sent);
+    });
   }
 
-  updatePersonalInfoBack(reply: JsonMap, sent: PersonalInfo): void {
-    if (reply.result !== 'S') {
-      CommonUtil.showServerErrToast(reply.msg);
-      return;
-    }
+  updatePersonalInfoBack(sent: PersonalInfo): void {
     const p = this.player;
     const oldPhone = p.UserPhone;
     p.UserPhone = sent.mobile;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiPath } from '../../../common/ApiPath';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { useMountedRef } from '../../../common/useMountedRef';
-import { JsonMap, asMap, decodeCnt, mapList } from '../../../common/JsonRead';
+import { asMap, ignoreCnt, jsonCnt, mapList } from '../../../common/JsonRead';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import type { PagedListSource } from '../../../common/usePagedList';
 import { TextController } from '../../widget/TextController';
@@ -13,11 +12,11 @@ import { ChatHistory, ChatMessage } from './ChatHistory';
 export const MSG_PAGE_SIZE = 15;
 
 /** The messages of one history page; a reply without a "messages" list is unreadable. */
-function pageOf(reply: JsonMap): ChatMessage[] {
-  const list = asMap(decodeCnt(reply)).messages;
+const pageCnt = jsonCnt((cnt): ChatMessage[] => {
+  const list = asMap(cnt).messages;
   if (!Array.isArray(list)) throw new Error('reply without messages');
   return mapList(list);
-}
+});
 
 /** State of the conversation with one friend: the held history, its paging and the compose sheet. */
 export function useMsgSendPage(friend: FriendEntity) {
@@ -38,24 +37,16 @@ export function useMsgSendPage(friend: FriendEntity) {
   const sendGetContentList = useCallback(
     (completer?: () => void) => {
       const sentIndex = startIndex.current;
-      new HttpDioUtil().sendHttpRequestWithParam(
-        ApiPath.getChatContentList,
-        { targetMemberId: friend.friendId, startIndex: sentIndex, count: MSG_PAGE_SIZE },
-        (reply) => {
-          if (reply.result !== 'S') {
-            CommonUtil.showServerErrToast(reply.msg);
-            completer?.();
-            return;
-          }
-          const page = pageOf(reply);
+      const body = { targetMemberId: friend.friendId, startIndex: sentIndex, count: MSG_PAGE_SIZE };
+      void new HttpDioUtil().send('getChatContentList', body, pageCnt).then((o) => {
+        // every outcome ends a pull
+        if (o.kind === 'ok') {
           if (sentIndex === 0) history.clear();
-          if (history.appendPage(page) === 0) CommonUtil.showToast('TIP_NO_MORE_MSG');
-          completer?.();
-          rebuild();
-        },
-        // a transport failure ends a pull too
-        { errorCallBack: () => completer?.() },
-      );
+          if (history.appendPage(o.cnt) === 0) CommonUtil.showToast('TIP_NO_MORE_MSG');
+        }
+        completer?.();
+        if (o.kind === 'ok') rebuild();
+      });
     },
     [friend, history, rebuild],
   );
@@ -74,11 +65,7 @@ export function useMsgSendPage(friend: FriendEntity) {
   }, [mounted, refreshData]);
 
   const addSendMsgCallBack = useCallback(
-    (reply: JsonMap, sentText: string) => {
-      if (reply.result !== 'S') {
-        CommonUtil.showServerErrToast(reply.msg);
-        return;
-      }
+    (sentText: string) => {
       history.prepend({
         createTime: CommonUtil.currentTimeMillis(),
         sendMemberId: Global.PlayerInfo.UserId,
@@ -101,19 +88,11 @@ export function useMsgSendPage(friend: FriendEntity) {
       return;
     }
     sending.current = true;
-    new HttpDioUtil().sendHttpRequestWithParam(
-      ApiPath.addSendMsg,
-      { msgText: text, fromMemberId: friend.friendId, memberId: Global.PlayerInfo.UserId },
-      (reply) => {
-        sending.current = false;
-        addSendMsgCallBack(reply, text);
-      },
-      {
-        errorCallBack: () => {
-          sending.current = false;
-        },
-      },
-    );
+    const body = { msgText: text, fromMemberId: friend.friendId, memberId: Global.PlayerInfo.UserId };
+    void new HttpDioUtil().send('addSendMsg', body, ignoreCnt).then((o) => {
+      sending.current = false;
+      if (o.kind === 'ok') addSendMsgCallBack(text);
+    });
   }, [controller, friend, addSendMsgCallBack]);
 
   const openCompose = useCallback(() => {

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ApiPath } from '../../../common/ApiPath';
-import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { JsonMap, asMap, decodeCnt, isMap, readInt, readOptInt, readText } from '../../../common/JsonRead';
+import { JsonMap, asMap, isMap, jsonCnt, readInt, readOptInt, readText } from '../../../common/JsonRead';
 import { FriendEntity } from '../../../entity/FriendEntity';
 
 /** What the member card shows, from one reply. */
@@ -30,15 +28,14 @@ export function memberCardOf(m: JsonMap, playerId: number): MemberCard {
 
 /** Asks once for the member's data; `done` hears only of a successful reply. */
 export function sendGetMemberInfo(playerId: number, done: (card: MemberCard) => void): void {
-  new HttpDioUtil().sendHttpRequestWithParam(ApiPath.getMemberInfo, { targetMemberId: playerId }, (reply) => {
-    if (reply.result !== 'S') {
-      CommonUtil.showServerErrToast(reply.msg);
-      return;
-    }
-    const models = asMap(decodeCnt(reply)).memberInfoModels;
-    // an unreadable reply is reported by the request utility, like a transport failure
+  // an unreadable reply is reported by the request utility, like a transport failure
+  const cardCnt = jsonCnt((cnt) => {
+    const models = asMap(cnt).memberInfoModels;
     if (!isMap(models)) throw new Error('reply without memberInfoModels');
-    done(memberCardOf(models, playerId));
+    return memberCardOf(models, playerId);
+  });
+  void new HttpDioUtil().send('getMemberInfo', { targetMemberId: playerId }, cardCnt).then((o) => {
+    if (o.kind === 'ok') done(o.cnt);
   });
 }
 

@@ -1,11 +1,10 @@
-import { ApiPath } from '../../../common/ApiPath';
 import { MineBrushedWidget } from '../../widget/MineBrushedWidget';
 import { MineDramaListView } from './MineDramaListView';
 import { useMineDramaList } from './useMineDramaList';
 
 /** The scripts the member has marked as played. */
 export function MineBrushedList() {
-  const s = useMineDramaList(ApiPath.getMyBrushedPlayList);
+  const s = useMineDramaList('getMyBrushedPlayList');
   return (
     <MineDramaListView
       testID="mine-brushed-list"

@@ -1,4 +1,3 @@
-import { ApiPath } from '../../../common/ApiPath';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import { CusStatesButtonWidget } from '../../widget/CusStatesButtonWidget';
@@ -8,7 +7,7 @@ import { useMineDramaList } from './useMineDramaList';
 
 /** The scripts the member wants to play, each with "去哪玩" to the shops that carry it. */
 export function MineWantList() {
-  const s = useMineDramaList(ApiPath.getMyWantToPlayPlayList);
+  const s = useMineDramaList('getMyWantToPlayPlayList');
 
   const displayContainer = (d: DramaEntity) => (
     <CusStatesButtonWidget

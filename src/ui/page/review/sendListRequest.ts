@@ -1,27 +1,19 @@
-import { CommonUtil } from '../../../common/CommonUtil';
+import type { ApiPathName } from '../../../common/ApiPath';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { decodeCnt } from '../../../common/JsonRead';
+import { jsonCnt } from '../../../common/JsonRead';
+
+/** The lists that come whole, asked with an empty body. */
+export type WholeListPath =
+  'getMyBrushedPlayList' | 'getMyWantToPlayPlayList' | 'getEvaluatePlayList' | 'getStoreCommentList';
 
 /**
- * Asks path for a whole list. done gets the rows read from "cnt", or null on a refusal
+ * Asks for a whole list. done gets the rows read from "cnt", or null on a refusal
  * (toasted) and on a failure; a reader that throws counts as a failure.
  */
 export function sendListRequest<T>(
-  path: string,
+  name: WholeListPath & ApiPathName,
   rowsOf: (cnt: unknown) => T[],
   done: (rows: T[] | null) => void,
 ): void {
-  new HttpDioUtil().sendHttpRequestWithParam(
-    path,
-    {},
-    (reply) => {
-      if (reply.result !== 'S') {
-        CommonUtil.showServerErrToast(reply.msg);
-        done(null);
-        return;
-      }
-      done(rowsOf(decodeCnt(reply)));
-    },
-    { errorCallBack: () => done(null) },
-  );
+  void new HttpDioUtil().send(name, {}, jsonCnt(rowsOf)).then((o) => done(o.kind === 'ok' ? o.cnt : null));
 }

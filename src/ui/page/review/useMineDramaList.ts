@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { ApiPath } from '../../../common/ApiPath';
 import { buildRows } from '../../../common/JsonRead';
 import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
@@ -7,7 +6,7 @@ import { sendListRequest } from './sendListRequest';
 import { useSinglePush } from './useSinglePush';
 import { useMountedRef } from '../../../common/useMountedRef';
 
-export type MineDramaListPath = typeof ApiPath.getMyBrushedPlayList | typeof ApiPath.getMyWantToPlayPlayList;
+export type MineDramaListPath = 'getMyBrushedPlayList' | 'getMyWantToPlayPlayList';
 
 /** State and requests of the played and wanted lists: one request for the whole list. */
 export function useMineDramaList(path: MineDramaListPath) {

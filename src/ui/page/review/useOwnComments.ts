@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { JsonMap, buildRows } from '../../../common/JsonRead';
+import { JsonMap, buildRows, ignoreCnt } from '../../../common/JsonRead';
+import type { ApiBody } from '../../../common/ApiPath';
 import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import type { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 
@@ -21,27 +22,15 @@ export function commentsById(list: unknown, build: (m: JsonMap) => DramaCommentE
  * Sends a delete and toasts its outcome; settle learns once whether the server
  * deleted it (a refusal, a transport failure and an empty reply all count as not).
  */
-export function sendDelete(path: string, body: JsonMap, settle: (deleted: boolean) => void): void {
-  let settled = false;
-  const once = (deleted: boolean) => {
-    if (settled) return;
-    settled = true;
-    settle(deleted);
-  };
-  new HttpDioUtil().sendHttpRequestWithParam(
-    path,
-    body,
-    (reply) => {
-      if (reply.result === 'S') {
-        CommonUtil.showToast('TIP_DEL_SUCCESS');
-        once(true);
-      } else {
-        CommonUtil.showServerErrToast(reply.msg);
-        once(false);
-      }
-    },
-    { errorCallBack: () => once(false) },
-  );
+export function sendDelete<N extends 'deleteComments' | 'outStoreComment'>(
+  name: N,
+  body: ApiBody<N>,
+  settle: (deleted: boolean) => void,
+): void {
+  void new HttpDioUtil().send(name, body, ignoreCnt).then((o) => {
+    if (o.kind === 'ok') CommonUtil.showToast('TIP_DEL_SUCCESS');
+    settle(o.kind === 'ok');
+  });
 }
 
 /**

@@ -1,4 +1,3 @@
-import { ApiPath } from '../../../common/ApiPath';
 import { asMap } from '../../../common/JsonRead';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 import { commentsById, sendDelete, useOwnComments } from './useOwnComments';
@@ -12,14 +11,14 @@ export function useReviewScripPage() {
 
   function sendGetEvaluatePlayList(done: (rows: DramaCommentEntity[] | null) => void): void {
     sendListRequest(
-      ApiPath.getEvaluatePlayList,
+      'getEvaluatePlayList',
       (cnt) => commentsById(asMap(cnt).plays, (m) => DramaCommentEntity.fromOwnScriptComment(m)),
       done,
     );
   }
 
   function sendDeleteComments(playId: string | null, playCommentId: number, settle: (deleted: boolean) => void) {
-    sendDelete(ApiPath.deleteComments, { playId, playCommentId }, settle);
+    sendDelete('deleteComments', { playId, playCommentId }, settle);
   }
 
   const deleteComment = (c: DramaCommentEntity) =>

@@ -1,4 +1,3 @@
-import { ApiPath } from '../../../common/ApiPath';
 import { asMap } from '../../../common/JsonRead';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 import { commentsById, sendDelete, useOwnComments } from './useOwnComments';
@@ -12,14 +11,14 @@ export function useReviewShopList() {
 
   function sendGetStoreCommentList(done: (rows: DramaCommentEntity[] | null) => void): void {
     sendListRequest(
-      ApiPath.getStoreCommentList,
+      'getStoreCommentList',
       (cnt) => commentsById(asMap(cnt).storeCommentModels, (m) => DramaCommentEntity.fromOwnShopComment(m)),
       done,
     );
   }
 
   function sendOutStoreComment(storeCommentId: number, settle: (deleted: boolean) => void) {
-    sendDelete(ApiPath.outStoreComment, { storeCommentId }, settle);
+    sendDelete('outStoreComment', { storeCommentId }, settle);
   }
 
   const deleteComment = (c: DramaCommentEntity) =>

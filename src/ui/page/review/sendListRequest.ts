@@ -1,4 +1,3 @@
-import type { ApiPathName } from '../../../common/ApiPath';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { jsonCnt } from '../../../common/JsonRead';
 
@@ -11,7 +10,7 @@ export type WholeListPath =
  * (toasted) and on a failure; a reader that throws counts as a failure.
  */
 export function sendListRequest<T>(
-  name: WholeListPath & ApiPathName,
+  name: WholeListPath,
   rowsOf: (cnt: unknown) => T[],
   done: (rows: T[] | null) => void,
 ): void {

@@ -16,11 +16,13 @@ export function hasTestHooks(dir) {
 /** Returns a message when the build in `dir` is not a `kind` build, else null. */
 export function buildProblem(kind, dir) {
   const name = relative(process.cwd(), dir) || dir;
-  if (!existsSync(join(dir, 'index.html'))) return `${name}/ holds no browser build; build it with "node scripts/build-web.mjs ${kind}".`;
+  if (!existsSync(join(dir, 'index.html')))
+    return `${name}/ holds no browser build; build it with "node scripts/build-web.mjs ${kind}".`;
   const hooks = hasTestHooks(dir);
   if (kind === 'test' && !hooks)
     return `${name}/ is a stale build without the test hooks (EXPO_PUBLIC_TEST_HOOKS=1 did not reach the code). Rebuild it with "npm run build:web:test".`;
-  if (kind !== 'test' && hooks) return `${name}/ carries the test hooks; a ${kind} build must not. Rebuild it with "node scripts/build-web.mjs ${kind}".`;
+  if (kind !== 'test' && hooks)
+    return `${name}/ carries the test hooks; a ${kind} build must not. Rebuild it with "node scripts/build-web.mjs ${kind}".`;
   return null;
 }
 

@@ -5,7 +5,6 @@ import { Navigation } from '../../../common/Navigation';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { ExhiSelectCityPage } from './ExhiSelectCityPage';
 
-
 const open = (flag: unknown) => renderScreen(<ExhiSelectCityPage flag={flag} />);
 
 beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));

@@ -8,7 +8,6 @@ import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { MineInfoEditPage } from './MineInfoEditPage';
 
-
 const open = () => renderScreen(<MineInfoEditPage />, { dialogs: true });
 
 beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));

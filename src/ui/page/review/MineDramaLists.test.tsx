@@ -8,7 +8,6 @@ import { MineBrushedPage } from './MineBrushedPage';
 import { MineWantPage } from './MineWantPage';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 
-
 const PLAYED = 'api/pri/playList/getMyBrushedPlayList';
 const WANTED = 'api/pri/playList/getMyWantToPlayPlayList';
 

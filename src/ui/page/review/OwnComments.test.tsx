@@ -7,7 +7,6 @@ import { ReviewScripPage } from './ReviewScripPage';
 import { ReviewShopPage } from './ReviewShopPage';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 
-
 const SCRIP_LIST = 'api/pri/playList/getEvaluatePlayList';
 const SCRIP_DEL = 'api/pri/playList/deleteComments';
 const SHOP_LIST = 'api/pri/storeComment/getStoreCommentList';

@@ -14,6 +14,8 @@ export default tseslint.config(
       '.expo/',
       '*.config.js',
       'bench-results/',
+      'scripts/blank-app/',
+      '.metro-cache/',
     ],
   },
   js.configs.recommended,

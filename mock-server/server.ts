@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { Refusal, fail, ok } from './core/envelope';
 import { Answer, Ctx, JsonMap, findRoute } from './core/registry';
 import { Members, resetStores } from './store';
@@ -27,6 +28,9 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
 };
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -97,7 +101,41 @@ async function testEndpoint(path: string, body: JsonMap, res: ServerResponse): P
   }
 }
 
-function serveStatic(dist: string | undefined, urlPath: string, res: ServerResponse): void {
+// Compressed copies of the build's files, made on first request and kept.
+// Brotli at quality 9: 11 costs seconds per bundle for a few percent.
+const packed = new Map<string, { body: Buffer; mtime: number }>();
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+function packedFile(file: string, mtime: number, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}:${file}`;
+  let p = packed.get(key);
+  if (!p || p.mtime !== mtime) {
+    const raw = readFileSync(file);
+    const body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+    p = { body, mtime };
+    packed.set(key, p);
+  }
+  return p.body;
+}
+
+/** Picks brotli or gzip from Accept-Encoding (a zero q-value refuses one). */
+function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((x) => /^\s*q=([\d.]+)/.exec(x)).find(Boolean);
+    if (name) offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (n: string) => (offered.get(n) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+function serveStatic(dist: string | undefined, urlPath: string, req: IncomingMessage, res: ServerResponse): void {
   if (!dist) {
     send(res, 404, 'no browser build', 'text/plain');
     return;
@@ -110,7 +148,22 @@ function serveStatic(dist: string | undefined, urlPath: string, res: ServerRespo
     send(res, 404, 'not built', 'text/plain');
     return;
   }
-  send(res, 200, readFileSync(file), MIME[extname(file)] ?? 'application/octet-stream');
+  const ext = extname(file);
+  // Exported bundles and assets carry a content hash in their names; the page
+  // that names them is fetched afresh each time.
+  const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(file);
+  const headers: Record<string, string> = {
+    'Content-Type': MIME[ext] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+  };
+  const mtime = statSync(file).mtimeMs;
+  const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+  let body = encoding ? packedFile(file, mtime, encoding) : readFileSync(file);
+  if (encoding) headers['Content-Encoding'] = encoding;
+  if (req.method === 'HEAD') body = Buffer.alloc(0);
+  res.writeHead(200, headers);
+  res.end(body);
 }
 
 async function answer(handler: (ctx: Ctx) => Answer | Promise<Answer>, ctx: Ctx, res: ServerResponse): Promise<void> {
@@ -183,7 +236,7 @@ export function startMockServer(opts: { port?: number; host?: string; dist?: str
         send(res, 404, '');
         return;
       }
-      serveStatic(dist, url.pathname, res);
+      serveStatic(dist, url.pathname, req, res);
     } catch {
       if (!res.headersSent) send(res, 500, '');
     }

@@ -1,40 +1,114 @@
-// Measures the browser build: JavaScript size (raw and gzip), the time to the
-// splash's first paint and from the login reply to the tab body (median of ten
-// cold starts in headless Chromium against the stand-in server), and the
-// JavaScript heap once the tabs show.
-// BENCH_DIST=<folder> measures an existing build instead of making one.
-/* global fetch, window, document, localStorage, performance, requestAnimationFrame, MutationObserver, XMLHttpRequest */
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Measures the production browser build the demo serves against a blank app
+// (Expo with React Navigation and one screen of text, from scripts/blank-app/),
+// both served by the stand-in server and opened cold in headless Chromium.
+// Each figure is the median of RUNS cold starts; see the README for the columns.
+//   BENCH_RUNS=<n>        cold starts per app (at least 10 counts as a result)
+//   BENCH_DIST=<folder>   measure an existing app build instead of making one
+//   CHROMIUM_PATH=<file>  the Chromium to drive
+/* global fetch, window, document, performance, requestAnimationFrame, MutationObserver, Element, URL */
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
+import { BuildError, ROOT, buildApp, exportWeb } from './webBuild.mjs';
+import { buildProblem } from './check-build.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const RUNS = 10;
-// a seeded member whose stored phone record logs in at start
-const STORED = { mobile: '13800138001', password: '123456' };
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+// a demo member, typed into the login form as a person would
+const MEMBER = { mobile: '13800138001', password: '123456' };
+const FONT = /\.(ttf|otf|woff2?)(\?|#|$)/i;
 
-function build() {
-  if (process.env.BENCH_DIST) return resolve(ROOT, process.env.BENCH_DIST);
-  const out = 'dist-bench';
-  console.log('Building the browser app...');
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_SAME_ORIGIN: '1', EXPO_PUBLIC_TEST_HOOKS: '' },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  return join(ROOT, out);
+// ---- rows of the table --------------------------------------------------
+// Each row reads one figure from a cold start's record; a figure the blank
+// app has no counterpart for (the login) is left out of its record. A new
+// row is a line here plus, when it needs a new figure, a step in APP_STEPS.
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const msec = (n) => `${n.toFixed(0)} ms`;
+const count = (n) => String(n);
+const ROWS = [
+  ['first-screen JS (raw)', 'firstJsRaw', kib],
+  ['first-screen JS (gzip)', 'firstJsGzip', kib],
+  ['whole bundle JS (raw)', 'allJsRaw', kib],
+  ['whole bundle JS (gzip)', 'allJsGzip', kib],
+  ['first paint', 'firstPaint', msec],
+  ['fonts before login', 'fonts', count],
+  ['font bytes before login', 'fontBytes', kib],
+  ['login press to tab body', 'loginToTabs', msec],
+  ['JS heap (tabs shown)', 'heap', kib],
+];
+
+// ---- Chromium -------------------------------------------------------------
+function findChromium() {
+  const path = chromiumPath();
+  if (!path || !existsSync(path)) {
+    const why = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH is set to "${process.env.CHROMIUM_PATH}", which does not exist.`
+      : 'No chromium or chromium-browser on PATH.';
+    throw new BuildError(
+      `the bench needs Chromium. ${why} Install Debian's chromium, or set CHROMIUM_PATH to a Chromium binary.`,
+    );
+  }
+  return path;
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((f) => join(dir, String(f)))
-    .filter((f) => f.endsWith('.js') && statSync(f).isFile());
+// ---- builds ---------------------------------------------------------------
+function buildBench() {
+  const dist = process.env.BENCH_DIST ? resolve(ROOT, process.env.BENCH_DIST) : buildApp('bench');
+  const problem = buildProblem('bench', dist);
+  if (problem) throw new BuildError(problem);
+  return dist;
 }
 
+/** Copies the blank template to a scratch folder that borrows the app's node_modules, and exports it. */
+function buildBlank() {
+  const dir = mkdtempSync(join(tmpdir(), 'shuolan-blank-'));
+  cpSync(join(ROOT, 'scripts/blank-app'), dir, { recursive: true });
+  // the same versions as the app: the app's own installed packages
+  const own = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies;
+  const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  for (const name of Object.keys(pkg.dependencies)) pkg.dependencies[name] = own[name] ?? '*';
+  writeFileSync(join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const out = join(ROOT, 'dist-bench-blank');
+  try {
+    exportWeb('blank app build', {
+      cwd: dir,
+      outDir: out,
+      env: { BLANK_CACHE: join(ROOT, '.metro-cache', 'blank') },
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return out;
+}
+
+/** Raw and gzip sizes of every JavaScript file, by its address path. */
+function jsSizes(dist) {
+  const sizes = new Map();
+  for (const f of readdirSync(dist, { recursive: true }).map(String)) {
+    const file = join(dist, f);
+    if (!/\.(js|ttf|otf|woff2?)$/.test(f) || !statSync(file).isFile()) continue;
+    const body = readFileSync(file);
+    sizes.set(`/${f.split('\\').join('/')}`, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+  }
+  return sizes;
+}
+
+// ---- the stand-in server ----------------------------------------------------
 function startServer(dist) {
   return new Promise((resolveStart, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts', '--port', '0', '--dist', dist], {
@@ -51,76 +125,166 @@ function startServer(dist) {
   });
 }
 
-// Runs in the page before the app: notes when the splash and the tab body first
-// paint and when the login reply arrived, on the page's own clock.
-function probe(stored) {
+// ---- one cold start ---------------------------------------------------------
+// Runs in the page before any script: keeps every resource entry, notes the
+// login press and when the tab body first paints, on the page's own clock.
+function probe() {
+  performance.setResourceTimingBufferSize(5000);
   const marks = {};
   window.__bench = marks;
-  localStorage.setItem('qmruser', JSON.stringify(['mobile', stored.mobile]));
-  window.__seedCredentials = { 'qmruser.password': stored.password };
-  const seen = (id, key) => {
-    if (marks[key] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-      marks[key] = -1;
+  window.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="login-submit"]'))
+        marks.press = performance.now();
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (marks.tabs === undefined && document.querySelector('[data-testid="tab-body"]')) {
+      marks.tabs = -1;
       requestAnimationFrame(() => {
-        marks[key] = performance.now();
+        marks.tabs = performance.now();
       });
     }
-  };
-  new MutationObserver(() => {
-    seen('splash', 'splash');
-    seen('tab-body', 'tabs');
   }).observe(document, { childList: true, subtree: true });
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('api/pri/members/login'))
-      this.addEventListener('load', () => {
-        marks.loginReply = performance.now();
-      });
-    return open.call(this, method, url, ...rest);
+}
+
+const resources = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+  );
+
+/** First paint and the JavaScript fetched before it, then the fonts fetched so far. */
+async function firstScreen(page, sizes, readyTestId) {
+  await page.getByTestId(readyTestId).waitFor({ timeout: 30_000 });
+  const paint = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const tick = () => (find() ? done(find()) : requestAnimationFrame(tick));
+        tick();
+      }),
+  );
+  const seen = await resources(page);
+  const js = seen.filter((r) => r.path.endsWith('.js') && r.start < paint).map((r) => sizes.get(r.path));
+  return {
+    firstPaint: paint,
+    firstJsRaw: js.reduce((n, s) => n + (s?.raw ?? 0), 0),
+    firstJsGzip: js.reduce((n, s) => n + (s?.gzip ?? 0), 0),
+    ...(await fontsSoFar(page, sizes)),
   };
 }
 
-async function coldStart(browser, url) {
-  await fetch(`${url}/__test/reset`, { method: 'POST', body: '{}' });
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.addInitScript(probe, STORED);
-  await page.goto(`${url}/`);
-  await page.waitForFunction(() => window.__bench.tabs > 0 && window.__bench.splash > 0, null, { timeout: 30_000 });
-  const marks = await page.evaluate(() => window.__bench);
+async function fontsSoFar(page, sizes) {
+  const fonts = (await resources(page)).filter((r) => FONT.test(r.path)).map((r) => sizes.get(r.path));
+  return { fonts: fonts.length, fontBytes: fonts.reduce((n, s) => n + (s?.raw ?? 0), 0) };
+}
+
+async function heap(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { splash: marks.splash, loginToTabs: marks.tabs - marks.loginReply, heap: heap.usedSize };
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+// After the first screen, the app's steps in order; a later figure that needs
+// the app in a further state adds a step here.
+const APP_STEPS = [
+  // entry screen -> phone login -> type the member's phone and password -> press login
+  async function logIn(page, sizes) {
+    await page.getByTestId('login-phone-button').click();
+    await page.getByTestId('login-consent-tick').click();
+    await page.getByTestId('login-phone-input').fill(MEMBER.mobile);
+    await page.getByTestId('login-password-input').fill(MEMBER.password);
+    const fonts = await fontsSoFar(page, sizes);
+    await page.getByTestId('login-submit').click();
+    await page.waitForFunction(() => window.__bench.tabs > 0, null, { timeout: 30_000 });
+    const m = await page.evaluate(() => window.__bench);
+    return { ...fonts, loginToTabs: m.tabs - m.press };
+  },
+];
+
+async function coldStart(browser, server, sizes, app) {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST', body: '{}' });
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, timezoneId: 'Asia/Shanghai' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probe);
+    await page.goto(`${server.url}/`);
+    const rec = await firstScreen(page, sizes, app ? 'login-new-page' : 'blank-screen');
+    if (app) for (const stepFn of APP_STEPS) Object.assign(rec, await stepFn(page, sizes));
+    rec.heap = await heap(context, page);
+    return rec;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, dist, app) {
+  const sizes = jsSizes(dist);
+  const js = [...sizes].filter(([p]) => p.endsWith('.js')).map(([, s]) => s);
+  const whole = { allJsRaw: js.reduce((n, s) => n + s.raw, 0), allJsGzip: js.reduce((n, s) => n + s.gzip, 0) };
+  const server = await startServer(dist);
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.push({ ...whole, ...(await coldStart(browser, server, sizes, app)) });
+      process.stdout.write('.');
+    }
+  } finally {
+    server.stop();
+  }
+  return runs;
+}
+
+// ---- report -----------------------------------------------------------------
 const median = (xs) => {
+  if (!xs.length) return undefined;
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ms = (n) => `${n.toFixed(0)} ms`;
 
-const dist = build();
-const files = jsFiles(dist);
-const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-
-const server = await startServer(dist);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-const runs = [];
-try {
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, server.url));
-} finally {
-  await browser.close();
-  server.stop();
+function table(appRuns, blankRuns) {
+  const lines = [['', 'app', 'blank', 'app / blank']];
+  const result = {};
+  for (const [label, key, fmt] of ROWS) {
+    const a = median(appRuns.map((r) => r[key]).filter((v) => v !== undefined));
+    const b = median(blankRuns.map((r) => r[key]).filter((v) => v !== undefined));
+    result[key] = { app: a, blank: b };
+    const ratio = a !== undefined && b ? `${(a / b).toFixed(2)}×` : '–';
+    lines.push([label, a === undefined ? '–' : fmt(a), b === undefined ? '–' : fmt(b), ratio]);
+  }
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  const text = lines
+    .map((l) => l.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   '))
+    .join('\n');
+  return { text, result };
 }
 
-console.log(`\nBrowser build (${files.length} JavaScript file${files.length === 1 ? '' : 's'})`);
-console.log(`  JavaScript size         ${kb(raw)} raw, ${kb(gz)} gzip`);
-console.log(`Cold starts in headless Chromium: median of ${RUNS}`);
-console.log(`  splash first paint      ${ms(median(runs.map((r) => r.splash)))}`);
-console.log(`  login reply to tabs     ${ms(median(runs.map((r) => r.loginToTabs)))}`);
-console.log(`  JavaScript heap (tabs)  ${kb(median(runs.map((r) => r.heap)))}`);
+try {
+  const executablePath = findChromium();
+  console.log('Building the app (as the demo serves it) and the blank app...');
+  const appDist = buildBench();
+  const blankDist = buildBlank();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  let appRuns;
+  let blankRuns;
+  try {
+    process.stdout.write(`Cold starts in headless Chromium, ${RUNS} each: app `);
+    appRuns = await measure(browser, appDist, true);
+    process.stdout.write(' blank ');
+    blankRuns = await measure(browser, blankDist, false);
+  } finally {
+    await browser.close();
+  }
+  const { text, result } = table(appRuns, blankRuns);
+  console.log(`\n\nMedians of ${RUNS} cold starts\n${text}`);
+  mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
+  const file = join(ROOT, 'bench-results', `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, JSON.stringify({ runs: RUNS, medians: result, appRuns, blankRuns }, null, 2));
+  console.log(`\nEvery run: ${file}`);
+} catch (e) {
+  console.error(`\nBench failed: ${e instanceof BuildError ? e.message : (e?.stack ?? e)}`);
+  process.exit(1);
+}

@@ -1,5 +1,6 @@
 // Runs every check in turn and prints one summary; exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
@@ -7,6 +8,9 @@ const steps = [
   ['unit tests (Jest)', 'npm', ['run', '--silent', 'test:unit']],
   ['browser tests (Playwright)', 'npm', ['run', '--silent', 'test:e2e']],
 ];
+// a demo build on this machine must carry no test hook
+if (existsSync('dist/index.html'))
+  steps.push(['demo build has no test hooks', 'npm', ['run', '--silent', 'check:build']]);
 
 const results = [];
 for (const [name, cmd, args] of steps) {

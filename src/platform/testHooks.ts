@@ -10,3 +10,9 @@ export function exposeTestHook(name: string, hook: object): void {
   w.__testHooks = w.__testHooks ?? {};
   w.__testHooks[name] = hook;
 }
+
+/**
+ * A string only a browser-test build contains, so a check on the built files can
+ * tell a test build from a build without its hooks (the literal folds away otherwise).
+ */
+export const TEST_BUILD_MARK = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'shuolan-test-hooks-build' : '';

@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Navigation } from '../../common/Navigation';
-import { colors, spacing } from '../theme';
+import { colors } from '../theme';
 
 /** The back arrow of every app bar: hides the keyboard first, then pops. */
 export function CusBackButtonWidget({ color = colors.brownIcon, onPress }: { color?: string; onPress?: () => void }) {
@@ -18,13 +18,12 @@ export function CusBackButtonWidget({ color = colors.brownIcon, onPress }: { col
         else Navigation.pop();
       }}
     >
-      {/* the glyph sits right of its box's centre; nudge it back over the tap area */}
-      <MaterialIcons name="arrow-back-ios" size={30} color={color} style={styles.arrow} />
+      {/* Ionicons, the one icon font the screens before login load */}
+      <Ionicons name="chevron-back" size={28} color={color} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   btn: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrow: { marginLeft: spacing.s },
 });

@@ -6,7 +6,6 @@ import { weChatDriver } from '../../../platform/wechat/fake';
 import { LoginNewPage } from './LoginNewPage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
 const toasts = toastsOfEachTest();
 let push: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Global } from '../../../common/Global';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Navigation } from '../../../common/Navigation';

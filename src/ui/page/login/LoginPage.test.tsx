@@ -6,7 +6,6 @@ import { holdRequests } from '../../../../jest/requests';
 import { LoginPage } from './LoginPage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
 const open = () => renderScreen(<LoginPage />);
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { CusButton } from '../../widget/CusButton';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { ConsentRow } from './ConsentRow';

@@ -1,6 +1,6 @@
 import { ReactNode, Ref } from 'react';
 import { Pressable, TextInput } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FormField } from './FormField';
 import { colors } from '../../theme';
 

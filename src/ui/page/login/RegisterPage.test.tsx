@@ -4,7 +4,6 @@ import { holdRequests } from '../../../../jest/requests';
 import { RegisterPage } from './RegisterPage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
 const open = () => renderScreen(<RegisterPage />);
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { CusButton } from '../../widget/CusButton';
 import { colors, fontSizes, spacing } from '../../theme';

@@ -5,8 +5,6 @@ import { Navigation } from '../../../common/Navigation';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { ExhiSelectCityPage } from './ExhiSelectCityPage';
 
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
-
 const open = (flag: unknown) => renderScreen(<ExhiSelectCityPage flag={flag} />);
 
 beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));

@@ -8,8 +8,6 @@ import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { MineInfoEditPage } from './MineInfoEditPage';
 
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
-
 let sent: HeldRequest[];
 const open = () => renderScreen(<MineInfoEditPage />, { dialogs: true });
 

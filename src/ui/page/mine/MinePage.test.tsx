@@ -11,7 +11,6 @@ import { MinePage } from './MinePage';
 import { scaledHeight } from './MinePageState';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
 
 let player: PlayerInfoEntity;
 

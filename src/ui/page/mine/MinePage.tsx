@@ -1,7 +1,7 @@
 import { useController } from '../../../common/useController';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePlayerInfo } from '../../../common/PlayerInfoContext';
 import { Navigation } from '../../../common/Navigation';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';

@@ -4,8 +4,6 @@ import { Navigation } from '../../../common/Navigation';
 import { UpLoadHeadImgPage } from './UpLoadHeadImgPage';
 import * as client from './AvatarUploadClient';
 
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
-
 const open = (file: unknown) => renderScreen(<UpLoadHeadImgPage file={file} />);
 const PICTURE = { uri: 'file:///cache/resized-1.jpg', width: 1600, height: 1200 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextController } from '../../widget/TextController';
 import { colors, fontSizes, spacing } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Navigation } from '../../../common/Navigation';
 import { usePlayerInfo } from '../../../common/PlayerInfoContext';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
@@ -75,7 +75,7 @@ function Conversation({ friend }: { friend: FriendEntity }) {
         style={[styles.compose, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
         onPress={s.openCompose}
       >
-        <MaterialCommunityIcons name="pencil" size={22} color={colors.textTertiary} />
+        <Ionicons name="pencil" size={22} color={colors.textTertiary} />
         <Text style={styles.composeText}>留言</Text>
       </Pressable>
       <MsgComposeSheet

@@ -8,8 +8,6 @@ import { MineBrushedPage } from './MineBrushedPage';
 import { MineWantPage } from './MineWantPage';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
-
 const PLAYED = 'api/pri/playList/getMyBrushedPlayList';
 const WANTED = 'api/pri/playList/getMyWantToPlayPlayList';
 

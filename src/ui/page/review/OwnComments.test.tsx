@@ -7,8 +7,6 @@ import { ReviewScripPage } from './ReviewScripPage';
 import { ReviewShopPage } from './ReviewShopPage';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 
-jest.mock('@expo/vector-icons', () => new Proxy({}, { get: () => () => null }));
-
 const SCRIP_LIST = 'api/pri/playList/getEvaluatePlayList';
 const SCRIP_DEL = 'api/pri/playList/deleteComments';
 const SHOP_LIST = 'api/pri/storeComment/getStoreCommentList';

@@ -17,7 +17,7 @@ test('the stand-in accepts the connection and a pushed notice reaches a listener
   for (const text of ['连接成功', '发送连接消息', '发送测试消息', '', notice]) await stand.push(text, 1001);
   await expect.poll(() => received(page)).toEqual([notice]);
 
-  // a dropped connection is opened again at once
+  // a dropped connection is opened again after a short wait
   await stand.reset();
   await expect.poll(async () => (await stand.sockets()).open.map((c) => c.memberId)).toEqual([1001]);
   await stand.push('第二条', 1001);

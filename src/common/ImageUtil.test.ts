@@ -19,18 +19,35 @@ describe('ImageUtil', () => {
     expect(ImageUtil.getImgUrlByImgName(kind, undefined)).toBe('');
   });
 
-  it('encodes a name as one path segment', () => {
-    expect(ImageUtil.getImgUrlByImgName(ImageType.Store, '海报 1#?.png')).toBe(
-      `${FILE}/store-logo/${encodeURIComponent('海报 1#?.png')}`,
-    );
+  it.each([
+    ['a/b.png', 'a/b.png'],
+    ['a%20b.png', 'a%20b.png'],
+    ['/a.png', 'a.png'],
+    ['海报 1#?.png', encodeURIComponent('海报 1#?.png')],
+    ['活动/2024/海报 1.png', `${encodeURIComponent('活动')}/2024/${encodeURIComponent('海报 1.png')}`],
+    ['100%.png', '100%25.png'],
+    ['a..b.png', 'a..b.png'],
+  ])('keeps sub-folders and encodes %p part by part', (name, path) => {
+    expect(ImageUtil.getImgUrlByImgName(ImageType.Store, name)).toBe(`${FILE}/store-logo/${path}`);
   });
 
-  it.each(['../secret.png', '..', 'a/b.png', '/a.png', 'a\\b.png', 'https://evil.example/x.png', '.'])(
-    'refuses the name %p',
-    (name) => {
-      expect(ImageUtil.getImgUrlByImgName(ImageType.Swiper, name)).toBe('');
-    },
-  );
+  it.each([
+    '../x',
+    '..',
+    '.',
+    'a/./b',
+    'a/../../b',
+    'a/%2e%2E/b',
+    'a\\b',
+    'https://x/y',
+    'javascript:alert(1)',
+    '//x/y',
+    'a//b.png',
+    'a/',
+    '\ud800.png',
+  ])('refuses the name %p', (name) => {
+    expect(ImageUtil.getImgUrlByImgName(ImageType.Swiper, name)).toBe('');
+  });
 
   it('builds the folder addresses from the file server address', () => {
     expect(ImageUtil.IMG_URL_USER_HEAD).toBe(`${FILE}/member-avatar/`);
@@ -45,6 +62,8 @@ describe('ImageUtil', () => {
     expect(ImageUtil.getDramaResourceUrl('d1', '/a.mp3')).toBe(`${FILE}/play-resource/d1/a.mp3`);
     expect(ImageUtil.getDramaResourceUrl('d1', 'audio/../../x')).toBe('');
     expect(ImageUtil.getDramaResourceUrl('..', 'a.mp3')).toBe('');
+    expect(ImageUtil.getDramaResourceUrl('d1/d2', 'a.mp3')).toBe('');
+    expect(ImageUtil.getDramaResourceUrl('d1', 'https://x/y')).toBe('');
     expect(ImageUtil.getDramaResourceUrl('d1', '')).toBe('');
   });
 });

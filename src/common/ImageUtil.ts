@@ -49,13 +49,13 @@ export class ImageUtil {
   }
 
   /**
-   * Full address of a stored picture: the kind's folder and the name as one encoded path
-   * segment. An empty name, or one that would leave the folder ("/", "\\", ".."), gives
-   * the empty address.
+   * Full address of a stored picture: the kind's folder and the name below it, sub-folders
+   * kept and each part encoded. An empty name, or one that would leave the folder, gives the
+   * empty address.
    */
   static getImgUrlByImgName(kind: ImageType, name: string | null | undefined): string {
-    const segment = ImageUtil.encodeSegment(name);
-    return segment === '' ? '' : ImageUtil.prefixOf(kind) + segment;
+    const path = ImageUtil.encodePath(name);
+    return path === '' ? '' : ImageUtil.prefixOf(kind) + path;
   }
 
   /**
@@ -63,18 +63,34 @@ export class ImageUtil {
    * file's path below it, each part encoded; a part that leaves its folder gives the empty address.
    */
   static getDramaResourceUrl(dramaId: string | number, filePath: string | null | undefined): string {
-    const id = ImageUtil.encodeSegment(String(dramaId));
-    const parts = (filePath ?? '')
-      .replace(/^\/+/, '')
-      .split('/')
-      .map((p) => ImageUtil.encodeSegment(p));
-    if (id === '' || parts.some((p) => p === '')) return '';
-    return `${ImageUtil.IMG_URL_DRAMA_RESOURCE}${id}/${parts.join('/')}`;
+    const idText = String(dramaId);
+    const id = idText.includes('/') ? '' : ImageUtil.encodePath(idText);
+    const path = ImageUtil.encodePath(filePath);
+    if (id === '' || path === '') return '';
+    return `${ImageUtil.IMG_URL_DRAMA_RESOURCE}${id}/${path}`;
   }
 
-  /** One path segment, encoded; empty when there is none or it would climb or split the path. */
-  private static encodeSegment(name: string | null | undefined): string {
-    if (!name || /[/\\]/.test(name) || name.includes('..') || name === '.') return '';
-    return encodeURIComponent(name);
+  /**
+   * A relative path, encoded part by part with `%xx` left as it stands; empty when there is
+   * none or it could leave its folder: a "." or ".." part (also written with %2e, which
+   * address parsers read as a dot), a backslash, a scheme, a leading "//" or an empty part.
+   */
+  private static encodePath(name: string | null | undefined): string {
+    if (!name || name.includes('\\') || name.startsWith('//') || /^[a-z][a-z\d+.-]*:/i.test(name)) return '';
+    const parts = name.replace(/^\//, '').split('/');
+    if (parts.some((p) => p === '' || /^(\.|%2e){1,2}$/i.test(p))) return '';
+    try {
+      return parts.map(ImageUtil.encodeSegment).join('/');
+    } catch {
+      // a lone surrogate cannot be encoded
+      return '';
+    }
+  }
+
+  private static encodeSegment(part: string): string {
+    return part
+      .split(/(%[\da-f]{2})/i)
+      .map((piece, i) => (i % 2 === 1 ? piece : encodeURIComponent(piece)))
+      .join('');
   }
 }

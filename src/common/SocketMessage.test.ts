@@ -1,5 +1,5 @@
 import { Server, WebSocket as MockWebSocket, Client } from 'mock-socket';
-import { SocketMessage, KEEP_ALIVE_MS } from './SocketMessage';
+import { SocketMessage, KEEP_ALIVE_MS, MAX_WAIT_MS, STEADY_MS } from './SocketMessage';
 import { EventSocket, eventBus, Subscription } from './EventBus';
 import { Global } from './Global';
 import { GlobalSetting } from '../entity/GlobalSetting';
@@ -97,24 +97,60 @@ describe('incoming texts', () => {
 test('a server that closes every connection at once is tried four times, then left closed', () => {
   serve((c) => c.close());
   const s = open();
-  flush(500);
+  flush(MAX_WAIT_MS * 4);
   expect(openings).toBe(4);
   expect(s.state).toBe(1);
   expect(s.tries).toBe(4);
+  expect(s.reopening).toBe(false);
   flush(KEEP_ALIVE_MS * 2);
   expect(openings).toBe(4);
   expect(received).not.toContain('发送连接消息');
 });
 
-test('a server that greets and then closes is reopened after every close', () => {
-  serve((c) => {
-    c.send('连接成功');
-    setTimeout(() => c.close(), 10);
+describe('reconnect back-off', () => {
+  let openedAt: number[];
+  /** Openings (counted from 0) that the server keeps for 30 s; it closes the others at once. */
+  let kept: number[];
+  beforeEach(() => {
+    openedAt = [];
+    kept = [];
+    serve((c) => {
+      const hold = kept.includes(openedAt.length) ? STEADY_MS : 10;
+      openedAt.push(Date.now());
+      c.send('连接成功');
+      setTimeout(() => c.close(), hold);
+    });
   });
-  const s = open();
-  flush(400);
-  expect(openings).toBeGreaterThan(6);
-  expect(s.state).toBe(0);
+  /** Whole seconds between one opening and the next. */
+  const gaps = () => openedAt.slice(1).map((t, i) => Math.floor((t - openedAt[i]) / 1000));
+
+  test('greet-and-close reopens 1, 2, 4 … s apart, never more than 30 s', () => {
+    open();
+    flush(200_000);
+    expect(gaps()).toEqual([1, 2, 4, 8, 16, 30, 30, 30, 30, 30]);
+    expect(Global.Socket?.tries).toBe(0);
+  });
+
+  test('a connection kept 30 s resets the wait', () => {
+    kept = [4];
+    open();
+    flush(50_000);
+    // the fifth stayed up: the sixth opens as it closes, and the waits start again at 1 s
+    expect(gaps()).toEqual([1, 2, 4, 8, 30, 1, 2]);
+  });
+
+  test('no second connection while waiting, and logout during a wait opens nothing', async () => {
+    const s = open();
+    flush(100);
+    expect(s.state).toBe(1);
+    expect(s.reopening).toBe(true);
+    SocketMessage.openIfClosed();
+    expect(Global.Socket).toBe(s);
+    await Global.PlayerInfo.Logout();
+    expect(Global.Socket).toBeNull();
+    flush(MAX_WAIT_MS * 4);
+    expect(openings).toBe(1);
+  });
 });
 
 test('dispose closes for good: no reopening and no keep-alive', () => {

@@ -11,6 +11,10 @@ const IGNORED = new Set(['', SOCKET_TEST_TEXT, SOCKET_KEEP_ALIVE_TEXT, SOCKET_GR
 export const KEEP_ALIVE_MS = 30_000;
 /** Openings in a row without any text after which a closed connection stays closed. */
 export const MAX_SILENT_TRIES = 4;
+/** A connection closed sooner than this after opening is a quick close, and the reopening waits. */
+export const STEADY_MS = 30_000;
+export const FIRST_WAIT_MS = 1_000;
+export const MAX_WAIT_MS = 30_000;
 
 const ignore = () => {};
 
@@ -29,6 +33,16 @@ export class SocketMessage implements SocketLink {
   tries = 0;
   private keepAlive: ReturnType<typeof setInterval> | null = null;
   private disposed = false;
+  /** When the current connection opened; null until it does. */
+  private openedAt: number | null = null;
+  /** The wait before reopening after the next quick close. */
+  private nextWaitMs = FIRST_WAIT_MS;
+  private reopenTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** True while a reopening is waiting out its back-off. */
+  get reopening(): boolean {
+    return this.reopenTimer !== null;
+  }
 
   /**
    * Opens a connection for the logged-in member unless one is open or opening;
@@ -37,7 +51,7 @@ export class SocketMessage implements SocketLink {
   static openIfClosed(): void {
     const id = Global.PlayerInfo.UserId;
     if (!Number.isSafeInteger(id) || id === 0) return;
-    if (Global.Socket && Global.Socket.state !== 1) return;
+    if (Global.Socket && (Global.Socket.state !== 1 || Global.Socket.reopening)) return;
     const socket = new SocketMessage();
     // stored before opening, so a second caller opens no second connection
     Global.Socket = socket;
@@ -46,7 +60,9 @@ export class SocketMessage implements SocketLink {
 
   initSocket(): void {
     if (this.disposed) return;
+    this.cancelReopen();
     this.state = 0;
+    this.openedAt = null;
     let ws: WebSocket;
     try {
       ws = new WebSocket(`${GlobalSetting.SocketServerAddress}${Global.PlayerInfo.UserId}`);
@@ -60,6 +76,7 @@ export class SocketMessage implements SocketLink {
     this.sendMessage(ws);
     ws.onopen = () => {
       if (ws !== this.channel) return;
+      this.openedAt = Date.now();
       ws.send(SOCKET_TEST_TEXT);
       this.stopKeepAlive();
       this.keepAlive = setInterval(() => {
@@ -100,7 +117,21 @@ export class SocketMessage implements SocketLink {
     this.stopKeepAlive();
     this.state = 1;
     if (this.disposed) return;
-    if (this.tries < MAX_SILENT_TRIES) this.initSocket();
+    if (this.tries >= MAX_SILENT_TRIES) return;
+    const steady = this.openedAt !== null && Date.now() - this.openedAt >= STEADY_MS;
+    this.openedAt = null;
+    if (steady) {
+      this.nextWaitMs = FIRST_WAIT_MS;
+      this.initSocket();
+      return;
+    }
+    // a server that greets and closes at once is not hammered: 1 s, 2 s, 4 s … up to 30 s
+    const wait = this.nextWaitMs;
+    this.nextWaitMs = Math.min(wait * 2, MAX_WAIT_MS);
+    this.reopenTimer = setTimeout(() => {
+      this.reopenTimer = null;
+      this.initSocket();
+    }, wait);
   }
 
   /** Closes the connection for good; the close that follows opens nothing. */
@@ -108,6 +139,7 @@ export class SocketMessage implements SocketLink {
     this.disposed = true;
     this.state = 1;
     this.stopKeepAlive();
+    this.cancelReopen();
     const ws = this.channel;
     this.channel = null;
     if (ws) {
@@ -119,6 +151,11 @@ export class SocketMessage implements SocketLink {
       }
     }
     if (Global.Socket === this) Global.Socket = null;
+  }
+
+  private cancelReopen(): void {
+    if (this.reopenTimer !== null) clearTimeout(this.reopenTimer);
+    this.reopenTimer = null;
   }
 
   private stopKeepAlive(): void {

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/teardown.ts'],
   // screen tests talk to a real stand-in server; a cold transform cache makes the first ones slow
   testTimeout: 30000,
   testMatch: [

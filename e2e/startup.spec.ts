@@ -32,9 +32,13 @@ test('iOS under review offers WeChat login only', async ({ page, stand }) => {
 
 test('a failed settings request keeps the splash, and a tap on it tries again', async ({ page, stand }) => {
   await stand.fault(SETTINGS, { status: 500, times: 1 });
+  await page.clock.install();
   await openApp(page);
   await expect(toast(page)).toHaveText('网络错误');
-  await page.waitForTimeout(3500);
+  // past the three ticks a successful check would have waited
+  await page.clock.fastForward(3500);
+  // two frames later a move to the entry screen would have been drawn
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.getByTestId('splash').click();
   await expect(page.getByTestId('login-new-page')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, openApp, toast, shot } from './fixtures';
+import { test, expect, openApp, toast, shot, animationsDone } from './fixtures';
 import type { Page } from '@playwright/test';
 
 interface Hooks {
@@ -50,7 +50,7 @@ test('iOS: an optional prompt closes, and the start goes on to the entry screen'
   await stand.settings({ serverVersionIos: '5.1.9', iosForceUpdate: '0' });
   await openApp(page, { platform: 'ios' });
   await expect(page.getByTestId('update-content')).toHaveText('应用已更新至Ver.5.1.9，请前往应用市场更新下载');
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await shot(page, 'update-ios-optional');
   await page.getByTestId('update-close').click();
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { test, expect, openApp, toast, shot } from './fixtures';
+import { test, expect, openApp, toast, shot, animationsDone } from './fixtures';
 import type { Page } from '@playwright/test';
 
 interface WeChatHook {
@@ -40,7 +40,7 @@ test('a WeChat account without a member binds a phone and is logged in', async (
   const dialog = page.getByTestId('bind-phone-dialog');
   await expect(dialog).toBeVisible();
   // let the modal finish fading in before the picture
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await shot(page, 'wxlogin-bind-dialog');
   await page.getByTestId('bind-phone-input').fill('1390013900');
   await page.getByTestId('bind-phone-button').click();

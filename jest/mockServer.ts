@@ -21,6 +21,11 @@ export type TestServer = MockServer & {
   fault(path: string, f: Fault): Promise<void>;
   reset(): Promise<void>;
   log(): Promise<LogEntry[]>;
+  /**
+   * Sends a request of the test's own and waits until the log shows it, so that a request the
+   * app sent before it has arrived: check that the app sent nothing after this, not after a sleep.
+   */
+  afterLaterRequest(): Promise<void>;
   /** The logged requests to one path, oldest first. */
   requests(path: string): Promise<LogEntry[]>;
   /** Any request, answered as bytes. A FormData body goes as multipart. */
@@ -64,6 +69,9 @@ async function parsed<T>(reply: Promise<RawReply>): Promise<T> {
   return JSON.parse((await reply).body.toString() || 'null') as T;
 }
 
+// an unknown api/ path: the stand-in logs it and answers 404
+const LATER_PATH = 'api/__later';
+
 /** The test client of a running stand-in, which base looks up at each use. */
 function clientOf(base: () => MockServer): TestServer {
   const raw: TestServer['raw'] = async (path, init = {}) => {
@@ -74,7 +82,8 @@ function clientOf(base: () => MockServer): TestServer {
     return send(`${base().url}/${path}`, init.method ?? (init.body === undefined ? 'GET' : 'POST'), headers, bytes);
   };
   const post: TestServer['post'] = (path, body = {}, token) => parsed(raw(path, { method: 'POST', body, token }));
-  const log = () => parsed<LogEntry[]>(raw('__test/log'));
+  const fullLog = () => parsed<LogEntry[]>(raw('__test/log'));
+  const log = async () => (await fullLog()).filter((e) => e.path !== LATER_PATH);
   return {
     get url() {
       return base().url;
@@ -93,6 +102,11 @@ function clientOf(base: () => MockServer): TestServer {
       await post('__test/reset', {});
     },
     log,
+    afterLaterRequest: async () => {
+      await raw(LATER_PATH);
+      // the stand-in logs a request before it answers it
+      if (!(await fullLog()).some((e) => e.path === LATER_PATH)) throw new Error('the later request is not logged');
+    },
     requests: async (path) => (await log()).filter((e) => e.path === path),
     raw,
     post,

@@ -1,4 +1,5 @@
 import { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 import { logInAs, mockServerForFile } from './mockServer';
 import { renderScreen } from './renderScreen';
 import { toastsOfEachTest } from './toasts';
@@ -21,8 +22,11 @@ export function msgTestKit() {
     server,
     /** Logs a seeded member in with a fresh token. */
     logIn: (memberId: number) => void logInAs(memberId),
-    /** The bodies the app sent to a path. */
-    sent: async (path: string) => (await server.requests(path)).map((e) => e.body),
+    /**
+     * The bodies the app sent to a path. Read inside act: the list's deferred render work
+     * that runs meanwhile is flushed with it.
+     */
+    sent: (path: string) => act(async () => (await server.requests(path)).map((e) => e.body)),
     show: (el: ReactElement) => renderScreen(el, { player: Global.PlayerInfo }),
   };
 }

@@ -53,4 +53,10 @@ export const Toast = {
       viewers.delete(v);
     };
   },
+  /** For tests: drops the toast on view and its timer, which would keep a test worker alive. */
+  resetForTest(): void {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    current = null;
+  },
 };

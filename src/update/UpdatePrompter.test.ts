@@ -9,6 +9,7 @@ import { Files } from '../platform/files';
 import { filesDriver } from '../platform/files/fake';
 import { mockServerForFile } from '../../jest/mockServer';
 import { toastsOfEachTest } from '../../jest/toasts';
+import { until } from '../../jest/wait';
 import { UpdateManager } from './UpdateManager';
 import { UpdatePrompter } from './UpdatePrompter';
 import { HttpUtils } from './HttpUtils';
@@ -29,16 +30,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 20));
-
 /** Offers version on kind, as the start check does. */
 async function offer(kind: PlatformKind, version: string, url: string, isForce?: boolean, onClosed?: () => void) {
   Device.setKindForTest(kind);
   Global.LastestVersonForAndroid = version;
   Global.LastestVersonForIos = version;
   UpdateManager.init();
+  const show = jest.spyOn(UpdatePrompter.prototype, 'show');
   const p = UpdateManager.checkUpdate({}, url, { isForce, onClosed });
-  await flush();
+  // the prompt has shown, or found that it cannot
+  await show.mock.results[0]?.value;
+  show.mockRestore();
   return p as UpdatePrompter;
 }
 
@@ -69,7 +71,7 @@ describe('the update prompt', () => {
     expect(p.title).toBe('新版本V5.2.0');
     expect(p.content).toBe('应用已更新至Ver.5.2.0，请前往应用市场更新下载');
     p.onButton();
-    await flush();
+    await open.mock.results[0]?.value;
     expect(open).toHaveBeenCalledWith(`itms-apps://apps.apple.com/app/id${p.updateEntity.iosAppId}`);
     expect(dialogs).toHaveLength(1);
   });
@@ -136,7 +138,7 @@ describe('the package download', () => {
     const p = await offer('android', '5.3.0', packageUrl('5.3.0'));
     p.subscribe(() => seen.push(p.shownProgress));
     const first = p.onUpdate();
-    await flush();
+    await until(() => download.mock.calls.length > 0);
     void p.onUpdate();
     p.onButton();
     expect(download).toHaveBeenCalledTimes(1);
@@ -150,8 +152,8 @@ describe('the package download', () => {
   test('an install that fails reports it and offers the button again', async () => {
     filesDriver.setFailInstall(true);
     const p = await offer('android', '5.3.0', packageUrl('5.3.0'));
+    // the failed install shows the prompt again before onUpdate ends
     await p.onUpdate();
-    await flush();
     expect(toasts).toEqual(['下载失败']);
     expect(dialogs).toHaveLength(1);
     expect(p.shownProgress).toBeNull();

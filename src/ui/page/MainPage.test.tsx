@@ -201,7 +201,8 @@ describe('each build of the tab body', () => {
     show();
     await waitFor(async () => expect(await requests(CONTACTS)).toHaveLength(1));
     await act(() => PlayerSession.logout(Global.PlayerInfo));
-    await new Promise((r) => setTimeout(r, 500));
+    // a request of the test's own, sent later and held as long, is answered after the app's
+    await act(() => server.get(CONTACTS));
     expect(Global.PlayerMessageMap).toBeNull();
   });
 });

@@ -58,12 +58,9 @@ function setup(answer: () => Promise<boolean>) {
   return { onConfirm, onDismissed };
 }
 
-/** Lets the answer arrive and the slide run to its end. */
+/** Lets the answer arrive and the slide run to its end; the async advance runs promise work between timers. */
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
+  await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,6 @@
 import { HeldRequest as Sent, holdRequests } from '../../../../jest/requests';
 import { toastsOfEachTest } from '../../../../jest/toasts';
+import { until } from '../../../../jest/wait';
 import { Navigation } from '../../../common/Navigation';
 import { Global } from '../../../common/Global';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
@@ -87,7 +88,7 @@ describe('login button', () => {
     expect(Global.PlayerInfo).toMatchObject({ isLogin: true, LoginType: 0, UserId: 1001, UserName: '林晓雨' });
     expect(Global.PlayerInfo.UserConfirmCity).toBe(1);
     // the record's write is not awaited by the form
-    await new Promise((r) => setTimeout(r, 20));
+    await until(async () => (await SharedPreferencesUtil.getLoginRecord()) !== null);
     expect(await SharedPreferencesUtil.getLoginRecord()).toEqual(['mobile', '13800138001', '123456']);
     expect(resetToMain).toHaveBeenCalledTimes(1);
   });

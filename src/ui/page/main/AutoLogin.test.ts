@@ -7,7 +7,7 @@ import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
-import { settle, until } from '../../../../jest/wait';
+import { until } from '../../../../jest/wait';
 import { ShellSession } from './ShellSession';
 import { toLoing } from './AutoLogin';
 import { shellTestKit } from '../../../../jest/shellTestKit';
@@ -21,8 +21,8 @@ async function autoLogin(): Promise<ShellSession> {
   const s = new ShellSession();
   s.stage = 'login';
   await toLoing(s);
-  await until(() => Global.CheckingSharedPerfersOver);
-  await settle(50);
+  // every way through ends the session, after any request's reply
+  await until(() => s.stage === 'ended');
   return s;
 }
 

@@ -9,7 +9,7 @@ import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { weChatDriver } from '../../../platform/wechat/fake';
 import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
-import { settle, until } from '../../../../jest/wait';
+import { until } from '../../../../jest/wait';
 import { startWxAuth } from './WxLogin';
 import type { BindPhoneController } from './BindPhone';
 import { listeningShell, shellTestKit } from '../../../../jest/shellTestKit';
@@ -29,10 +29,12 @@ async function dialogAfter(code: string): Promise<BindPhoneController> {
   return el.props.controller;
 }
 
+/** Presses "绑定" with phone and waits for its answer, which every way through toasts. */
 async function bind(c: BindPhoneController, phone: string): Promise<void> {
+  const before = kit.toasts.length;
   c.setPhoneText(phone);
   c.bind();
-  await settle(150);
+  await until(() => kit.toasts.length > before);
 }
 
 const bindRequests = () => server.requests(BIND);
@@ -44,8 +46,9 @@ describe('the phone-binding dialog', () => {
       const c = await dialogAfter('code-new-account');
       await bind(c, phone);
       expect(kit.toasts.at(-1)).toBe('请输入正确的手机号');
-      expect(await bindRequests()).toHaveLength(0);
       expect(kit.dialogs()).toHaveLength(1);
+      await server.afterLaterRequest();
+      expect(await bindRequests()).toHaveLength(0);
     },
   );
 
@@ -120,7 +123,6 @@ describe('the phone-binding dialog', () => {
     await server.fault(BIND, { body: EMPTY_S });
     await bind(c, '13900139000');
     await until(() => Global.PlayerInfo.isLogin);
-    await settle(100);
     expect(Global.PlayerInfo.UserPhone).toBe('13900139000');
     expect(kit.toasts.at(-1)).toBe('绑定成功');
     expect(kit.dialogs()).toEqual([]);
@@ -130,7 +132,6 @@ describe('the phone-binding dialog', () => {
     const c = await dialogAfter('code-new-account');
     await server.fault(BIND, { body: EMPTY_S });
     await bind(c, '13900139000');
-    await settle(150);
     expect(Global.PlayerInfo.isLogin).toBe(false);
     expect(kit.toasts.at(-1)).toBe('用户信息出错，请重新登录或联系管理员');
     expect(kit.toasts).not.toContain('绑定成功');

@@ -8,7 +8,7 @@ import { PlatformKind, Device } from '../../../platform/device';
 import { UpdateManager } from '../../../update/UpdateManager';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { SYSTEM_SETTINGS } from '../../../../mock-server/data/system';
-import { settle, until } from '../../../../jest/wait';
+import { until } from '../../../../jest/wait';
 import { ShellSession } from './ShellSession';
 import { applySystemSettings, retryStartCheckOf, runStartCheck } from './StartCheck';
 import { shellTestKit } from '../../../../jest/shellTestKit';
@@ -89,7 +89,8 @@ describe('the start check', () => {
     runStartCheck(s);
     await until(() => s.stage === 'counting');
     jest.advanceTimersByTime(2999);
-    await settle(50);
+    // the third tick would have moved to the login at once
+    expect(s.stage).toBe('counting');
     expect(Global.CheckingSharedPerfersOver).toBe(false);
     jest.advanceTimersByTime(1);
     await until(() => Global.CheckingSharedPerfersOver);
@@ -111,7 +112,6 @@ describe('the start check', () => {
     expect(ctx).toBe(s);
     expect(url).toBe(`${ImageUtil.FILE_SERVICE_URL}/package/quillmoor_5.10.0.apk`);
     expect(opts?.isForce).toBeUndefined();
-    await settle(50);
     expect(s.timer).toBeNull();
     expect(Global.CheckingSharedPerfersOver).toBe(false);
   });
@@ -154,7 +154,7 @@ describe('the start check', () => {
     Global.PlayerInfo.isLogin = true;
     Global.CheckingSharedPerfersOver = true;
     runStartCheck(new ShellSession());
-    await settle(100);
+    await server.afterLaterRequest();
     expect((await server.log()).filter((e) => e.path === SETTINGS)).toHaveLength(0);
     expect(Global.CheckingSharedPerfersOver).toBe(true);
   });

@@ -7,7 +7,7 @@ import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { weChatDriver } from '../../../platform/wechat/fake';
 import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
-import { settle, until } from '../../../../jest/wait';
+import { until } from '../../../../jest/wait';
 import { startWxAuth } from './WxLogin';
 import { listeningShell, shellTestKit } from '../../../../jest/shellTestKit';
 
@@ -39,7 +39,7 @@ describe('WeChat login completion', () => {
   test('a confirmed authorisation exchanges the code, checks the tokens and logs in', async () => {
     await authorise('code-wx-openid-1005');
     await until(() => Global.PlayerInfo.isLogin);
-    await settle(50);
+    await server.afterLaterRequest();
     expect(await paths()).toEqual([EXCHANGE, CHECK]);
     expect([Global.PlayerInfo.UserId, Global.PlayerInfo.LoginType]).toEqual([1005, 1]);
     expect(Members.byToken(GlobalSetting.Token)?.memberId).toBe(1005);
@@ -82,7 +82,7 @@ describe('WeChat login completion', () => {
     ],
   ])('a reply %s is ignored', async (_n, act) => {
     await act();
-    await settle(150);
+    await server.afterLaterRequest();
     expect(await paths()).toEqual([]);
     expect(Global.PlayerInfo.isLogin).toBe(false);
   });
@@ -101,7 +101,7 @@ describe('WeChat login completion', () => {
 
   test('a refused or cancelled authorisation toasts 授权失败 and sends nothing', async () => {
     await authorise('', -2);
-    await settle(100);
+    await server.afterLaterRequest();
     expect(kit.toasts).toEqual(['授权失败']);
     expect(await paths()).toEqual([]);
   });
@@ -110,7 +110,6 @@ describe('WeChat login completion', () => {
     await authorise('unknown-code');
     // the waiting box of the login requests is a dialog too: wait for the token check's end
     await until(() => GlobalSetting.Token !== '' && kit.dialogs().length === 1);
-    await settle(50);
     expect(GlobalSetting.Token).not.toBe('');
     expect(Global.PlayerInfo.isLogin).toBe(false);
     expect(Global.CheckingSharedPerfersOver).toBe(true);
@@ -125,7 +124,9 @@ describe('WeChat login completion', () => {
   ])('a code exchange that is %s ends the attempt', async (_n, fault, toasts) => {
     await server.fault(EXCHANGE, fault);
     await authorise('code-wx-openid-1005');
-    await settle(200);
+    // the waiting box closes as the reply comes, just before it is handled
+    await until(() => kit.dialogsOpened() === 1 && kit.dialogs().length === 0);
+    await server.afterLaterRequest();
     expect(kit.toasts).toEqual(toasts);
     expect(await paths()).toEqual([EXCHANGE]);
     expect(Global.PlayerInfo.isLogin).toBe(false);

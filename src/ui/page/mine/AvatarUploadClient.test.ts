@@ -84,7 +84,7 @@ describe('sendAvatar', () => {
     const started = Date.now();
     expect(await sendAvatar(jpeg(10), 'a.jpg', { connectMs: 5000, receiveMs: 200 })).toEqual({ kind: 'failed' });
     expect(Date.now() - started).toBeLessThan(700);
-    // let the held-back answer go before the server closes
-    await new Promise((r) => setTimeout(r, 700));
+    // a later request, held as long, is answered after the held-back one: then the server can close
+    await server.raw(PATH);
   });
 });

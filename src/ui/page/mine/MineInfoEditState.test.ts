@@ -257,7 +257,7 @@ describe('a changed phone', () => {
     await form.onSummitInfoTap();
     await until(() => toasts.length > 0);
     await until(() => player.UserPhone === '13900001111');
-    await new Promise((r) => setTimeout(r, 20));
+    await until(async () => (await SharedPreferencesUtil.getLoginRecord())?.[1] === '13900001111');
     expect(await SharedPreferencesUtil.getLoginRecord()).toEqual(['mobile', '13900001111', '123456']);
   });
 });

@@ -11,6 +11,7 @@ import type { CropRect } from '../../../platform/imagePicker';
 import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { toastsOfEachTest } from '../../../../jest/toasts';
+import { until } from '../../../../jest/wait';
 import { UpLoadHeadImgState } from './UpLoadHeadImgState';
 import { AVATAR_MAX_BYTES } from './AvatarUploadClient';
 
@@ -98,7 +99,7 @@ it('leaving during the upload still toasts and writes the record, but pops nothi
   await server.fault(PATH, { delayMs: 200, times: 1 });
   const { state, pop, rebuild } = screenState();
   const done = state.onUploadTap();
-  await new Promise((r) => setTimeout(r, 50));
+  await until(async () => (await uploads()) === 1);
   state.mounted = false;
   await done;
   expect(toasts).toEqual(['上传头像成功！']);

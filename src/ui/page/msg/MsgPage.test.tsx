@@ -66,7 +66,7 @@ describe('the contacts tab', () => {
     kit.show(<MsgPage />);
     expect(rowIds()).toEqual(['1003']);
     expect(screen.getByTestId('sex-female')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => kit.server.afterLaterRequest());
     expect(await kit.sent(CONTACTS)).toHaveLength(0);
   });
 

@@ -135,7 +135,7 @@ describe('the conversation', () => {
     compose(text);
     fireEvent.press(screen.getByTestId('msg-send'));
     expect(kit.toasts).toEqual(['输入为空，请填写描述内容！']);
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => kit.server.afterLaterRequest());
     expect(await kit.sent(SEND)).toEqual([]);
     expect(screen.getByTestId('msg-compose-input')).toBeTruthy();
   });

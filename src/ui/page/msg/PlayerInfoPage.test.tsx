@@ -78,7 +78,7 @@ describe('the member card', () => {
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
     kit.show(<PlayerInfoPage playerId={null} />);
     expect(pop).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 100));
+    await kit.server.afterLaterRequest();
     expect(await kit.sent(INFO)).toEqual([]);
   });
 });

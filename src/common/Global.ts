@@ -15,6 +15,8 @@ export interface SocketLink {
   /** 0 while connecting or connected, 1 once closed. */
   readonly state: number;
   readonly tries: number;
+  /** True while a reopening waits out its back-off: the link is closed but not given up. */
+  readonly reopening: boolean;
   dispose(): void;
 }
 

@@ -146,7 +146,7 @@ describe('reconnect back-off', () => {
     expect(s.reopening).toBe(true);
     SocketMessage.openIfClosed();
     expect(Global.Socket).toBe(s);
-    await Global.PlayerInfo.Logout();
+    await PlayerSession.logout(Global.PlayerInfo);
     expect(Global.Socket).toBeNull();
     flush(MAX_WAIT_MS * 4);
     expect(openings).toBe(1);

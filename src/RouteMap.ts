@@ -66,6 +66,14 @@ export function route<A = undefined, R = undefined>(
   return { screen, read };
 }
 
+interface Load<M> {
+  module?: M;
+  pending?: Promise<M>;
+}
+
+// per loader, so screens of one area load once and draw at once after that
+const loads = new WeakMap<() => Promise<unknown>, Load<unknown>>();
+
 /**
  * A screen whose module loads when it is first drawn; show picks the page
  * out of the module. Until the module is in, the screen suspends.
@@ -74,21 +82,21 @@ export function lazyScreen<M, A = undefined>(
   load: () => Promise<M>,
   show: (module: M, arg: A) => ReactElement,
 ): ScreenBuilder<A> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
+  const state = (loads.get(load) ?? {}) as Load<M>;
+  loads.set(load, state);
   function LazyScreen({ arg }: { arg: A }): ReactElement {
-    if (loaded === undefined) {
-      loading ??= load().then(
-        (m) => (loaded = m),
+    if (state.module === undefined) {
+      state.pending ??= load().then(
+        (m) => (state.module = m),
         (e: unknown) => {
           // a failed load leaves the way open for the next try
-          loading = undefined;
+          state.pending = undefined;
           throw e;
         },
       );
-      use(loading);
+      use(state.pending);
     }
-    return show(loaded as M, arg);
+    return show(state.module as M, arg);
   }
   return (arg) => createElement(LazyScreen, { arg });
 }

@@ -1,26 +1,13 @@
 import { lazyScreen, route } from '../../RouteMap';
 import type { RouteMap } from '../../RouteMap';
 
+const screens = () => import('./coreScreens');
+
 /** Routes of the app core; the shell itself stands in the route table. */
 export const coreRoutes = {
-  loadingDialog: route(
-    lazyScreen(
-      () => import('./LoadingDialog'),
-      (m) => <m.LoadingDialog />,
-    ),
-  ),
-  registerAgreePage: route(
-    lazyScreen(
-      () => import('./agreement/RegisterAgreePage'),
-      (m) => <m.RegisterAgreePage />,
-    ),
-  ),
-  secretPolicyPage: route(
-    lazyScreen(
-      () => import('./agreement/SecretPolicyPage'),
-      (m) => <m.SecretPolicyPage />,
-    ),
-  ),
+  loadingDialog: route(lazyScreen(screens, (m) => <m.LoadingDialog />)),
+  registerAgreePage: route(lazyScreen(screens, (m) => <m.RegisterAgreePage />)),
+  secretPolicyPage: route(lazyScreen(screens, (m) => <m.SecretPolicyPage />)),
 } satisfies RouteMap;
 
 type CoreRoutes = typeof coreRoutes;

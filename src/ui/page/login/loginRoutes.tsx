@@ -1,27 +1,14 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
 
+const screens = () => import('./loginScreens');
+
 /** Routes of login and registration. */
 export const loginRoutes = {
-  loginPage: route(
-    lazyScreen(
-      () => import('./LoginPage'),
-      (m) => <m.LoginPage />,
-    ),
-  ),
-  loginNewPage: route(
-    lazyScreen(
-      () => import('./LoginNewPage'),
-      (m) => <m.LoginNewPage />,
-    ),
-  ),
+  loginPage: route(lazyScreen(screens, (m) => <m.LoginPage />)),
+  loginNewPage: route(lazyScreen(screens, (m) => <m.LoginNewPage />)),
   /** Pops with the new account and its password as JSON text. */
-  registerPage: route<undefined, string>(
-    lazyScreen(
-      () => import('./RegisterPage'),
-      (m) => <m.RegisterPage />,
-    ),
-  ),
+  registerPage: route<undefined, string>(lazyScreen(screens, (m) => <m.RegisterPage />)),
 } satisfies RouteMap;
 
 type LoginRoutes = typeof loginRoutes;

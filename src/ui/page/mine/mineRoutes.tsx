@@ -3,6 +3,8 @@ import type { RouteMap } from '../../../RouteMap';
 import { asIsArg, flagArg } from '../../../RouteArgs';
 import type { PictureFile } from '../../../platform/imagePicker';
 
+const screens = () => import('./mineScreens');
+
 /** A picture with an address and a size. */
 function isPictureFile(v: unknown): v is PictureFile {
   if (typeof v !== 'object' || v === null) return false;
@@ -12,26 +14,15 @@ function isPictureFile(v: unknown): v is PictureFile {
 
 /** Routes of the member's profile and avatar. */
 export const mineRoutes = {
-  mineInfoEditPage: route(
-    lazyScreen(
-      () => import('./MineInfoEditPage'),
-      (m) => <m.MineInfoEditPage />,
-    ),
-  ),
+  mineInfoEditPage: route(lazyScreen(screens, (m) => <m.MineInfoEditPage />)),
   /** Crops and uploads a picture; pops with the new avatar's address. */
   upLoadHeadImgPage: route<PictureFile, string>(
-    lazyScreen(
-      () => import('./UpLoadHeadImgPage'),
-      (m, file: PictureFile) => <m.UpLoadHeadImgPage file={file} />,
-    ),
+    lazyScreen(screens, (m, file: PictureFile) => <m.UpLoadHeadImgPage file={file} />),
     asIsArg(isPictureFile),
   ),
   /** true: the car-hailing hall follows the confirmation. */
   exhiSelectCityPage: route(
-    lazyScreen(
-      () => import('./ExhiSelectCityPage'),
-      (m, flag: boolean) => <m.ExhiSelectCityPage flag={flag} />,
-    ),
+    lazyScreen(screens, (m, flag: boolean) => <m.ExhiSelectCityPage flag={flag} />),
     flagArg,
   ),
 } satisfies RouteMap;

@@ -3,6 +3,8 @@ import type { RouteMap } from '../../../RouteMap';
 import { intArg, recordArg } from '../../../RouteArgs';
 import { FriendEntity } from '../../../entity/FriendEntity';
 
+const screens = () => import('./msgScreens');
+
 /** A contact with an id to write to. */
 const isFriend = (v: object): v is FriendEntity => v instanceof FriendEntity && v.friendId !== null;
 
@@ -10,18 +12,12 @@ const isFriend = (v: object): v is FriendEntity => v instanceof FriendEntity && 
 export const msgRoutes = {
   /** The conversation with one friend. */
   msgSendPage: route(
-    lazyScreen(
-      () => import('./MsgSendPage'),
-      (m, friend: FriendEntity) => <m.MsgSendPage friend={friend} />,
-    ),
+    lazyScreen(screens, (m, friend: FriendEntity) => <m.MsgSendPage friend={friend} />),
     recordArg(isFriend),
   ),
   /** Another member's card, by member id. */
   playerInfoPage: route(
-    lazyScreen(
-      () => import('./PlayerInfoPage'),
-      (m, playerId: number) => <m.PlayerInfoPage playerId={playerId} />,
-    ),
+    lazyScreen(screens, (m, playerId: number) => <m.PlayerInfoPage playerId={playerId} />),
     intArg,
   ),
 } satisfies RouteMap;

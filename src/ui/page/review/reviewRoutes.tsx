@@ -1,32 +1,14 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
 
+const screens = () => import('./reviewScreens');
+
 /** Routes of the member's own lists of scripts and comments. */
 export const reviewRoutes = {
-  mineBrushedPage: route(
-    lazyScreen(
-      () => import('./MineBrushedPage'),
-      (m) => <m.MineBrushedPage />,
-    ),
-  ),
-  mineWantPage: route(
-    lazyScreen(
-      () => import('./MineWantPage'),
-      (m) => <m.MineWantPage />,
-    ),
-  ),
-  reviewScripPage: route(
-    lazyScreen(
-      () => import('./ReviewScripPage'),
-      (m) => <m.ReviewScripPage />,
-    ),
-  ),
-  reviewShopPage: route(
-    lazyScreen(
-      () => import('./ReviewShopPage'),
-      (m) => <m.ReviewShopPage />,
-    ),
-  ),
+  mineBrushedPage: route(lazyScreen(screens, (m) => <m.MineBrushedPage />)),
+  mineWantPage: route(lazyScreen(screens, (m) => <m.MineWantPage />)),
+  reviewScripPage: route(lazyScreen(screens, (m) => <m.ReviewScripPage />)),
+  reviewShopPage: route(lazyScreen(screens, (m) => <m.ReviewShopPage />)),
 } satisfies RouteMap;
 
 type ReviewRoutes = typeof reviewRoutes;

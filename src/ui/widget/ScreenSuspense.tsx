@@ -3,13 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MessageUtil } from '../../common/MessageUtil';
 import { Navigation } from '../../common/Navigation';
 import { AppBar } from './AppBar';
+import { colors, fontSizes } from '../theme';
 
 /** A blank page with a small spinner while a screen's code loads. */
 function ScreenLoadingView() {
   return (
     <View testID="screen-loading" style={styles.page}>
       <View style={styles.centre}>
-        <ActivityIndicator size="small" color="#BBBBBB" />
+        <ActivityIndicator size="small" color={colors.frame} />
       </View>
     </View>
   );
@@ -56,7 +57,7 @@ export function GoBack() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#999999' },
+  text: { fontSize: fontSizes.normal, color: colors.textMuted },
 });

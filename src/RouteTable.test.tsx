@@ -1,13 +1,23 @@
 import { isValidElement } from 'react';
 import { ROUTE_NAMES, RouteName } from './RouteNames';
-import { ROUTE_ARGUMENT, convertArgument } from './RouteArgs';
-import { buildRoute, hasScreen } from './RouteTable';
+import { buildRoute, hasScreen, readArgument } from './RouteTable';
+import { Navigation } from './common/Navigation';
+import { FriendEntity } from './entity/FriendEntity';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
+import { GoBack } from './ui/widget/ScreenSuspense';
+import { coreRoutes } from './ui/page/coreRoutes';
+import { laterRoutes } from './ui/page/laterRoutes';
+import { loginRoutes } from './ui/page/login/loginRoutes';
+import { mineRoutes } from './ui/page/mine/mineRoutes';
+import { msgRoutes } from './ui/page/msg/msgRoutes';
+import { reviewRoutes } from './ui/page/review/reviewRoutes';
 
-test('the table holds the 53 names once each, every one with its argument kind', () => {
+test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
   expect(new Set(ROUTE_NAMES).size).toBe(53);
-  expect(Object.keys(ROUTE_ARGUMENT).sort()).toEqual([...ROUTE_NAMES].sort());
+  const areas = [coreRoutes, laterRoutes, loginRoutes, mineRoutes, msgRoutes, reviewRoutes];
+  const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
+  expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
 });
 
 test.each(ROUTE_NAMES.map((n) => [n]))('%s builds its screen, with or without an argument', (name) => {
@@ -53,7 +63,7 @@ test.each<[RouteName, unknown, unknown]>([
   ['shopDetailPage', '7', '7'],
   ['bannerHtmlPage', 3.5, 3.5],
 ])('%s given %j receives %j', (name, arg, expected) => {
-  expect(convertArgument(name, arg)).toEqual(expected);
+  expect(readArgument(name, arg)).toEqual(expected);
 });
 
 test.each<[RouteName, object]>([
@@ -62,5 +72,47 @@ test.each<[RouteName, object]>([
   ['exhibitionPickUpInfoPage', period],
   ['exhibitionPickUpViewPage', period],
 ])('%s receives the very object pushed', (name, arg) => {
-  expect(convertArgument(name, arg)).toBe(arg);
+  expect(readArgument(name, arg)).toBe(arg);
 });
+
+test.each<[RouteName, unknown]>([
+  ['msgSendPage', null],
+  ['msgSendPage', { friendId: 1002 }],
+  ['playerInfoPage', 'x'],
+  ['upLoadHeadImgPage', { uri: '' }],
+  ['exhiSelectCityPage', 'true'],
+])('%s pushed with %j goes back at once', (name, arg) => {
+  expect(buildRoute(name, arg).type).toBe(GoBack);
+  expect(readArgument(name, arg)).toBeUndefined();
+});
+
+test('a contact record reaches the conversation as the very object pushed', () => {
+  const friend = new FriendEntity();
+  friend.friendId = 1002;
+  expect(readArgument('msgSendPage', friend)).toBe(friend);
+});
+
+// never run: the compiler checks that a wrong argument or result is refused
+export function wrongPushesDoNotCompile(friend: FriendEntity): void {
+  void Navigation.pushNamed('msgSendPage', friend);
+  void Navigation.pushNamed('loginPage');
+  // @ts-expect-error a contact is not a member id
+  void Navigation.pushNamed('playerInfoPage', friend);
+  // @ts-expect-error the conversation needs its contact
+  void Navigation.pushNamed('msgSendPage');
+  // @ts-expect-error the login screen takes no argument
+  void Navigation.replaceNamed('loginPage', 1);
+  // @ts-expect-error the card takes a member id
+  void Navigation.popAndPushNamed('playerInfoPage', '1002');
+  Navigation.popWith<'registerPage'>('{}');
+  // @ts-expect-error registration pops with its JSON text
+  Navigation.popWith<'registerPage'>(1);
+  // @ts-expect-error a pop with a value names the route it leaves
+  Navigation.popWith('address');
+  const result: Promise<string | undefined> = Navigation.pushNamed('upLoadHeadImgPage', {
+    uri: 'a',
+    width: 1,
+    height: 1,
+  });
+  void result;
+}

@@ -1,29 +1,60 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from './RouteNames';
-import { convertArgument } from './RouteArgs';
+import { route } from './RouteMap';
+import type { AnyRouteEntry, RouteMap, RouteRegistry } from './RouteMap';
+import { MainPage } from './ui/page/MainPage';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
+import { GoBack, ScreenSuspense } from './ui/widget/ScreenSuspense';
 import { coreRoutes } from './ui/page/coreRoutes';
+import { laterRoutes } from './ui/page/laterRoutes';
 import { loginRoutes } from './ui/page/login/loginRoutes';
 import { mineRoutes } from './ui/page/mine/mineRoutes';
 import { msgRoutes } from './ui/page/msg/msgRoutes';
 import { reviewRoutes } from './ui/page/review/reviewRoutes';
 
-export type RouteBuilder = (arg: unknown) => ReactElement;
-export type RouteMap = Partial<Record<RouteName, RouteBuilder>>;
+// The shell is the first screen: it stands in the first bundle, not behind a load.
+const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
+type ShellRoutes = typeof shellRoutes;
+declare module './RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the shell into the registry
+  interface RouteRegistry extends ShellRoutes {}
+}
 
-const built: RouteMap = { ...coreRoutes, ...loginRoutes, ...mineRoutes, ...msgRoutes, ...reviewRoutes };
+const ROUTES: Record<RouteName, AnyRouteEntry> = {
+  ...shellRoutes,
+  ...coreRoutes,
+  ...loginRoutes,
+  ...mineRoutes,
+  ...msgRoutes,
+  ...reviewRoutes,
+  ...laterRoutes,
+};
+
+// every name has exactly one entry in the registry, and the registry holds only names
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const registryMatchesNames: Same<keyof RouteRegistry, RouteName> = true;
+void registryMatchesNames;
 
 /** Whether a screen of its own stands behind the name (else a placeholder does). */
 export function hasScreen(name: RouteName): boolean {
-  return built[name] !== undefined;
+  return ROUTES[name].screen !== null;
+}
+
+/** The argument a route's screen receives for what was pushed; undefined stands for none. */
+export function readArgument(name: RouteName, pushed: unknown): unknown {
+  const { read } = ROUTES[name];
+  return read === null || pushed === undefined || pushed === null ? undefined : read(pushed);
 }
 
 /**
- * Builds the screen of a route name from its one optional argument, converted
- * to the kind the route takes. A screen not in this build yet shows a
- * placeholder titled with the name.
+ * Builds the screen of a route name from what it was pushed with, read by the
+ * route's reader. A screen that takes an argument but got none it can read
+ * goes back; one not in this build yet shows a placeholder titled with the name.
  */
-export function buildRoute(name: RouteName, arg: unknown): ReactElement {
-  const b = built[name];
-  return b ? b(convertArgument(name, arg)) : <PlaceholderPage title={name} />;
+export function buildRoute(name: RouteName, pushed: unknown): ReactElement {
+  const entry = ROUTES[name];
+  if (entry.screen === null) return <PlaceholderPage title={name} />;
+  const arg = readArgument(name, pushed);
+  if (entry.read !== null && arg === undefined) return <GoBack />;
+  return <ScreenSuspense>{(entry.screen as (arg: unknown) => ReactElement)(arg)}</ScreenSuspense>;
 }

@@ -24,11 +24,14 @@ function routeNames(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
+// pushes here test the navigator, not the route types: any name, any argument
+const pushAny = Navigation.pushNamed as (name: RouteName, arg?: unknown) => Promise<unknown>;
+
 /** Starts a push and lets the navigator show the new screen. */
 function push<T>(name: RouteName, arg?: unknown): Promise<T | undefined> {
   let p!: Promise<T | undefined>;
   act(() => {
-    p = Navigation.pushNamed<T>(name, arg);
+    p = pushAny(name, arg) as Promise<T | undefined>;
   });
   return p;
 }
@@ -41,7 +44,7 @@ test('a pushed screen is built from its name and its pusher gets the value it po
   const result = push<string>('roomInfoPage', 12);
   expect(screen.getByTestId('placeholder-roomInfoPage')).toBeTruthy();
   expect(built).toHaveBeenLastCalledWith('roomInfoPage', 12);
-  act0(() => Navigation.popWith(12));
+  act0(() => Navigation.popWith<'roomInfoPage'>(12));
   await expect(result).resolves.toBe(12);
   expect(routeNames()).toEqual(['mainPage']);
 });
@@ -64,11 +67,11 @@ test('records pass by reference and pushes stack independent screens', async () 
   expect(built.mock.calls.find((c) => c[0] === 'commitCommentPage')?.[1]).toBe(drama);
   expect(routeNames()).toEqual(['mainPage', 'commitCommentPage', 'dramaDetailPage', 'dramaDetailPage']);
   expect(screen.getAllByTestId('placeholder-dramaDetailPage', { includeHiddenElements: true })).toHaveLength(2);
-  act0(() => Navigation.popWith('top'));
+  act0(() => Navigation.popWith<'dramaDetailPage'>('top'));
   await expect(third).resolves.toBe('top');
   act0(() => Navigation.pop());
   await expect(second).resolves.toBeUndefined();
-  act0(() => Navigation.popWith(drama));
+  act0(() => Navigation.popWith<'commitCommentPage'>(drama));
   await expect(first).resolves.toBe(drama);
 });
 
@@ -86,7 +89,7 @@ test('replacing a screen ends its pusher with undefined and shows the new one', 
   });
   await expect(city).resolves.toBeUndefined();
   expect(routeNames()).toEqual(['mainPage', 'exhibitionsCarhailingPage']);
-  act0(() => Navigation.popWith('done'));
+  act0(() => Navigation.popWith<'exhibitionsCarhailingPage'>('done'));
   await expect(hall).resolves.toBe('done');
 });
 
@@ -99,7 +102,7 @@ test('pop and push in one step', async () => {
   await expect(hall).resolves.toBeUndefined();
   expect(routeNames()).toEqual(['mainPage', 'roomInfoPage']);
   expect(built).toHaveBeenLastCalledWith('roomInfoPage', 7);
-  act0(() => Navigation.popWith(7));
+  act0(() => Navigation.popWith<'roomInfoPage'>(7));
   await expect(room).resolves.toBe(7);
 });
 
@@ -118,10 +121,11 @@ test('a new shell in place of the stack ends every pusher with undefined', async
   expect(routeNames()).toEqual(['mainPage']);
 });
 
-test('a covered screen keeps its state', () => {
-  void push('registerAgreePage');
+test('a covered screen keeps its state', async () => {
+  // the screens load on first open; the awaited act lets them in
+  await act(async () => void pushAny('registerAgreePage'));
   const doc = screen.getByTestId('register-agree-page');
-  void push('secretPolicyPage');
+  await act(async () => void pushAny('secretPolicyPage'));
   act0(() => Navigation.pop());
   expect(screen.getByTestId('register-agree-page')).toBe(doc);
 });

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 import { ROUTE_NAMES, RouteName } from '../RouteNames';
+import type { PushArgs, RouteArg, RouteResult } from '../RouteMap';
 import { exposeTestHook } from '../platform/testHooks';
 
 export type StackParams = Record<string, { rid: number } | undefined>;
@@ -54,42 +55,56 @@ export const Navigation = {
     return rid === undefined ? undefined : pending.get(rid)?.arg;
   },
 
-  /** Pushes a named screen; resolves with the value it pops with, undefined after a back. */
-  pushNamed<T = unknown>(name: RouteName, arg?: unknown): Promise<T | undefined> {
+  /**
+   * Pushes a named screen with the argument its route takes; resolves with the
+   * value it pops with, undefined after a back.
+   */
+  pushNamed<N extends RouteName>(name: N, ...arg: PushArgs<N>): Promise<RouteResult<N> | undefined> {
     if (!canOpen(name)) return Promise.resolve(undefined);
-    const { rid, promise } = register(arg);
+    const { rid, promise } = register(arg[0]);
     navigationRef.dispatch(StackActions.push(name, { rid }));
-    return promise as Promise<T | undefined>;
+    return promise as Promise<RouteResult<N> | undefined>;
   },
 
   /** Replaces the current screen by a named one. */
-  replaceNamed<T = unknown>(name: RouteName, arg?: unknown): Promise<T | undefined> {
+  replaceNamed<N extends RouteName>(name: N, ...arg: PushArgs<N>): Promise<RouteResult<N> | undefined> {
     if (!canOpen(name)) return Promise.resolve(undefined);
-    const { rid, promise } = register(arg);
+    const { rid, promise } = register(arg[0]);
     navigationRef.dispatch(StackActions.replace(name, { rid }));
-    return promise as Promise<T | undefined>;
+    return promise as Promise<RouteResult<N> | undefined>;
   },
 
-  /** Pops the current screen, handing value to its pusher. */
-  popWith(value?: unknown): void {
+  /**
+   * Pops the current screen, handing value to its pusher. The caller names its
+   * own route, popWith<'registerPage'>(text), so the value is checked against
+   * what that route pops with.
+   */
+  popWith<From extends RouteName = never>(value: RouteResult<From>): void {
     const rid = currentRid();
     if (rid !== null) settle(rid, value);
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 
   pop(): void {
-    Navigation.popWith(undefined);
+    Navigation.popWith(undefined as never);
   },
 
-  /** Pops the current screen with value and pushes a named one in its place. */
-  popAndPushNamed<T = unknown>(name: RouteName, arg?: unknown, value?: unknown): Promise<T | undefined> {
+  /**
+   * Pops the current screen (a From route) with value and pushes a named one
+   * in its place.
+   */
+  popAndPushNamed<N extends RouteName, From extends RouteName = never>(
+    name: N,
+    arg: RouteArg<N>,
+    value?: RouteResult<From>,
+  ): Promise<RouteResult<N> | undefined> {
     if (!canOpen(name)) return Promise.resolve(undefined);
     const rid = currentRid();
     if (rid !== null) settle(rid, value);
     const next = register(arg);
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
     navigationRef.dispatch(StackActions.push(name, { rid: next.rid }));
-    return next.promise as Promise<T | undefined>;
+    return next.promise as Promise<RouteResult<N> | undefined>;
   },
 
   /** Replaces the whole stack by a new shell. */

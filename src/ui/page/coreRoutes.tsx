@@ -1,13 +1,17 @@
-import type { RouteMap } from '../../RouteTable';
-import { MainPage } from './MainPage';
-import { LoadingDialog } from './LoadingDialog';
-import { RegisterAgreePage } from './agreement/RegisterAgreePage';
-import { SecretPolicyPage } from './agreement/SecretPolicyPage';
+import { lazyScreen, route } from '../../RouteMap';
+import type { RouteMap } from '../../RouteMap';
 
-/** Routes of the app core. */
-export const coreRoutes: RouteMap = {
-  mainPage: () => <MainPage />,
-  loadingDialog: () => <LoadingDialog />,
-  registerAgreePage: () => <RegisterAgreePage />,
-  secretPolicyPage: () => <SecretPolicyPage />,
-};
+const screens = () => import('./coreScreens');
+
+/** Routes of the app core; the shell itself stands in the route table. */
+export const coreRoutes = {
+  loadingDialog: route(lazyScreen(screens, (m) => <m.LoadingDialog />)),
+  registerAgreePage: route(lazyScreen(screens, (m) => <m.RegisterAgreePage />)),
+  secretPolicyPage: route(lazyScreen(screens, (m) => <m.SecretPolicyPage />)),
+} satisfies RouteMap;
+
+type CoreRoutes = typeof coreRoutes;
+declare module '../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
+  interface RouteRegistry extends CoreRoutes {}
+}

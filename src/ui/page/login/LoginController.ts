@@ -103,7 +103,7 @@ export class LoginController {
     }
     if (this.registerOpen) return;
     this.registerOpen = true;
-    const result = await Navigation.pushNamed<string>('registerPage');
+    const result = await Navigation.pushNamed('registerPage');
     this.registerOpen = false;
     if (this.disposed || typeof result !== 'string') return;
     let decoded: unknown;

@@ -179,7 +179,7 @@ export class RegisterController {
     const account = o.cnt;
     CommonUtil.showToast('TIP_REGISTER_SUCCESS');
     // the password goes back in memory only, as the pop value
-    Navigation.popWith(JSON.stringify({ account, password }));
+    Navigation.popWith<'registerPage'>(JSON.stringify({ account, password }));
   }
 
   dispose(): void {

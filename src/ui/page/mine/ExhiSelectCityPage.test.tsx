@@ -4,8 +4,9 @@ import { CityUtil } from '../../../common/CityUtil';
 import { Navigation } from '../../../common/Navigation';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { ExhiSelectCityPage } from './ExhiSelectCityPage';
+import { buildRoute } from '../../../RouteTable';
 
-const open = (flag: unknown) => renderScreen(<ExhiSelectCityPage flag={flag} />);
+const open = (flag: boolean) => renderScreen(<ExhiSelectCityPage flag={flag} />);
 
 beforeAll(() => CityUtil.parseAreaText(JSON.stringify(AREAS)));
 beforeEach(() => jest.useFakeTimers());
@@ -39,6 +40,6 @@ it('a tap on the mask closes the menu without a choice', () => {
 
 it.each([undefined, 'yes'])('pushed with %p in place of the flag, it goes back at once', (arg) => {
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  open(arg);
+  renderScreen(buildRoute('exhiSelectCityPage', arg));
   expect(pop).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,7 @@
 import { useController } from '../../../common/useController';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Navigation } from '../../../common/Navigation';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
@@ -103,12 +102,8 @@ function ConfirmCityScreen({ flag }: { flag: boolean }) {
 }
 
 /** Confirms the member's city and sex before the fair's rooms. */
-export function ExhiSelectCityPage({ flag }: { flag: unknown }) {
-  const ok = typeof flag === 'boolean';
-  useEffect(() => {
-    if (!ok) Navigation.pop();
-  }, [ok]);
-  return ok ? <ConfirmCityScreen flag={flag} /> : <View style={styles.page} />;
+export function ExhiSelectCityPage({ flag }: { flag: boolean }) {
+  return <ConfirmCityScreen flag={flag} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { ImagePickerLayer, PictureFile } from '../../../platform/imagePicker';
-import type { RouteName } from '../../../RouteNames';
+import type { NoArgRoute } from '../../../RouteMap';
 import { BottomSheetWidget } from '../../widget/BottomSheetWidget';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
 import { PlayerSession } from '../../../common/PlayerSession';
@@ -11,7 +11,7 @@ import { PlayerSession } from '../../../common/PlayerSession';
 export const AVATAR_WIDTH = 1600;
 
 /** The menu rows and the routes they open, in their fixed order. */
-export const MINE_ROWS: readonly { text: string; route: RouteName }[] = [
+export const MINE_ROWS: readonly { text: string; route: NoArgRoute }[] = [
   { text: '已刷的剧本', route: 'mineBrushedPage' },
   { text: '想玩的剧本', route: 'mineWantPage' },
   { text: '评价的剧本', route: 'reviewScripPage' },
@@ -69,7 +69,7 @@ export class MinePageState {
     } catch {
       return;
     }
-    const address = await Navigation.pushNamed<unknown>('upLoadHeadImgPage', resized);
+    const address = await Navigation.pushNamed('upLoadHeadImgPage', resized);
     if (typeof address !== 'string' || address === '') return;
     Global.PlayerInfo.UserAvator = address;
     if (this.mounted) this.rebuild();

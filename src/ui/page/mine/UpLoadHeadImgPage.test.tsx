@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { Navigation } from '../../../common/Navigation';
 import { UpLoadHeadImgPage } from './UpLoadHeadImgPage';
+import { buildRoute } from '../../../RouteTable';
+import type { PictureFile } from '../../../platform/imagePicker';
 import * as client from './AvatarUploadClient';
 
-const open = (file: unknown) => renderScreen(<UpLoadHeadImgPage file={file} />);
+const open = (file: PictureFile) => renderScreen(<UpLoadHeadImgPage file={file} />);
 const PICTURE = { uri: 'file:///cache/resized-1.jpg', width: 1600, height: 1200 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,6 +28,6 @@ it('lays the square frame over the picture and shows the spinner in place of the
 
 it.each([undefined, { uri: '' }])('pushed with %p in place of a picture, it goes back at once', (arg) => {
   const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-  open(arg);
+  renderScreen(buildRoute('upLoadHeadImgPage', arg));
   expect(pop).toHaveBeenCalledTimes(1);
 });

@@ -1,14 +1,13 @@
 import { useController } from '../../../common/useController';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Navigation } from '../../../common/Navigation';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { PictureFile } from '../../../platform/imagePicker';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { SquareCropHandle, SquareCropView } from './SquareCropView';
-import { isPictureFile, UpLoadHeadImgState } from './UpLoadHeadImgState';
+import { UpLoadHeadImgState } from './UpLoadHeadImgState';
 import { colors, fontSizes, spacing } from '../../theme';
 
 function UploadScreen({ file }: { file: PictureFile }) {
@@ -44,12 +43,8 @@ function UploadScreen({ file }: { file: PictureFile }) {
 }
 
 /** Crop and upload of a new avatar; pops with its address. */
-export function UpLoadHeadImgPage({ file }: { file: unknown }) {
-  const ok = isPictureFile(file);
-  useEffect(() => {
-    if (!ok) Navigation.pop();
-  }, [ok]);
-  return ok ? <UploadScreen file={file} /> : <View style={styles.page} />;
+export function UpLoadHeadImgPage({ file }: { file: PictureFile }) {
+  return <UploadScreen file={file} />;
 }
 
 const styles = StyleSheet.create({

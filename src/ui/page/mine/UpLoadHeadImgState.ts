@@ -80,7 +80,7 @@ export class UpLoadHeadImgState {
       Global.PlayerInfo.notify();
       if (this.mounted) {
         this.busy = false;
-        Navigation.popWith(out.headImgUrl);
+        Navigation.popWith<'upLoadHeadImgPage'>(out.headImgUrl);
       }
       return;
     }
@@ -91,11 +91,4 @@ export class UpLoadHeadImgState {
       this.rebuild();
     }
   }
-}
-
-/** A route argument that is a picture file. */
-export function isPictureFile(v: unknown): v is PictureFile {
-  if (typeof v !== 'object' || v === null) return false;
-  const f = v as Partial<PictureFile>;
-  return typeof f.uri === 'string' && f.uri !== '' && typeof f.width === 'number' && typeof f.height === 'number';
 }

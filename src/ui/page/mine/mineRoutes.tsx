@@ -1,11 +1,34 @@
-import type { RouteMap } from '../../../RouteTable';
-import { MineInfoEditPage } from './MineInfoEditPage';
-import { UpLoadHeadImgPage } from './UpLoadHeadImgPage';
-import { ExhiSelectCityPage } from './ExhiSelectCityPage';
+import { lazyScreen, route } from '../../../RouteMap';
+import type { RouteMap } from '../../../RouteMap';
+import { asIsArg, flagArg } from '../../../RouteArgs';
+import type { PictureFile } from '../../../platform/imagePicker';
+
+const screens = () => import('./mineScreens');
+
+/** A picture with an address and a size. */
+function isPictureFile(v: unknown): v is PictureFile {
+  if (typeof v !== 'object' || v === null) return false;
+  const f = v as Partial<PictureFile>;
+  return typeof f.uri === 'string' && f.uri !== '' && typeof f.width === 'number' && typeof f.height === 'number';
+}
 
 /** Routes of the member's profile and avatar. */
-export const mineRoutes: RouteMap = {
-  mineInfoEditPage: () => <MineInfoEditPage />,
-  upLoadHeadImgPage: (arg) => <UpLoadHeadImgPage file={arg} />,
-  exhiSelectCityPage: (arg) => <ExhiSelectCityPage flag={arg} />,
-};
+export const mineRoutes = {
+  mineInfoEditPage: route(lazyScreen(screens, (m) => <m.MineInfoEditPage />)),
+  /** Crops and uploads a picture; pops with the new avatar's address. */
+  upLoadHeadImgPage: route<PictureFile, string>(
+    lazyScreen(screens, (m, file: PictureFile) => <m.UpLoadHeadImgPage file={file} />),
+    asIsArg(isPictureFile),
+  ),
+  /** true: the car-hailing hall follows the confirmation. */
+  exhiSelectCityPage: route(
+    lazyScreen(screens, (m, flag: boolean) => <m.ExhiSelectCityPage flag={flag} />),
+    flagArg,
+  ),
+} satisfies RouteMap;
+
+type MineRoutes = typeof mineRoutes;
+declare module '../../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
+  interface RouteRegistry extends MineRoutes {}
+}

@@ -8,6 +8,7 @@ import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { Messages } from '../../../../mock-server/store/messages';
 import { MsgSendPage } from './MsgSendPage';
+import { buildRoute } from '../../../RouteTable';
 import { envelope } from '../../../../jest/mockServer';
 import { msgTestKit } from '../../../../jest/msgTestKit';
 
@@ -179,7 +180,7 @@ describe('the conversation', () => {
 
   it('goes back at once when pushed without a friend', () => {
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-    kit.show(<MsgSendPage friend={null} />);
+    kit.show(buildRoute('msgSendPage', null));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Navigation } from '../../../common/Navigation';
 import { usePlayerInfo } from '../../../common/PlayerInfoContext';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { FriendEntity } from '../../../entity/FriendEntity';
@@ -16,11 +14,8 @@ import { useMsgSendPage } from './useMsgSendPage';
 import { colors, fontSizes, spacing, dividerBottom } from '../../theme';
 
 /** The conversation with one friend; pushed with the friend's contact record. */
-export function MsgSendPage({ friend }: { friend: FriendEntity | null }) {
-  useEffect(() => {
-    if (!friend) Navigation.pop();
-  }, [friend]);
-  return friend ? <Conversation friend={friend} /> : <View style={styles.page} />;
+export function MsgSendPage({ friend }: { friend: FriendEntity }) {
+  return <Conversation friend={friend} />;
 }
 
 function TitleBar({ friend }: { friend: FriendEntity }) {

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { PlayerInfoPage } from './PlayerInfoPage';
+import { buildRoute } from '../../../RouteTable';
 import { envelope } from '../../../../jest/mockServer';
 import { msgTestKit } from '../../../../jest/msgTestKit';
 
@@ -76,7 +77,7 @@ describe('the member card', () => {
 
   it('goes back at once when pushed without a member id', async () => {
     const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
-    kit.show(<PlayerInfoPage playerId={null} />);
+    kit.show(buildRoute('playerInfoPage', null));
     expect(pop).toHaveBeenCalledTimes(1);
     await kit.server.afterLaterRequest();
     expect(await kit.sent(INFO)).toEqual([]);

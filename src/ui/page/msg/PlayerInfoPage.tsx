@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '../../../common/Navigation';
 import { usePlayerInfo } from '../../../common/PlayerInfoContext';
@@ -11,14 +10,11 @@ import { MemberCard, usePlayerInfoPage } from './usePlayerInfoPage';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** Another member's card; pushed with the member's id. */
-export function PlayerInfoPage({ playerId }: { playerId: number | null }) {
-  useEffect(() => {
-    if (playerId === null) Navigation.pop();
-  }, [playerId]);
+export function PlayerInfoPage({ playerId }: { playerId: number }) {
   return (
     <View testID="player-info-page" style={styles.page}>
       <AppBar title="用户信息" />
-      {playerId === null ? null : <CardBody playerId={playerId} />}
+      <CardBody playerId={playerId} />
     </View>
   );
 }

@@ -1,17 +1,29 @@
-import type { RouteMap } from '../../../RouteTable';
+import { lazyScreen, route } from '../../../RouteMap';
+import type { RouteMap } from '../../../RouteMap';
+import { intArg, recordArg } from '../../../RouteArgs';
 import { FriendEntity } from '../../../entity/FriendEntity';
-import { toInt } from '../../../common/JsonRead';
-import { MsgSendPage } from './MsgSendPage';
-import { PlayerInfoPage } from './PlayerInfoPage';
 
-/** A member id given as a number or a text of digits; anything else is none. */
-function memberIdOf(arg: unknown): number | null {
-  const id = toInt(arg, Number.NaN);
-  return Number.isNaN(id) ? null : id;
-}
+const screens = () => import('./msgScreens');
+
+/** A contact with an id to write to. */
+const isFriend = (v: object): v is FriendEntity => v instanceof FriendEntity && v.friendId !== null;
 
 /** Routes of messages and the member card. */
-export const msgRoutes: RouteMap = {
-  msgSendPage: (arg) => <MsgSendPage friend={arg instanceof FriendEntity && arg.friendId !== null ? arg : null} />,
-  playerInfoPage: (arg) => <PlayerInfoPage playerId={memberIdOf(arg)} />,
-};
+export const msgRoutes = {
+  /** The conversation with one friend. */
+  msgSendPage: route(
+    lazyScreen(screens, (m, friend: FriendEntity) => <m.MsgSendPage friend={friend} />),
+    recordArg(isFriend),
+  ),
+  /** Another member's card, by member id. */
+  playerInfoPage: route(
+    lazyScreen(screens, (m, playerId: number) => <m.PlayerInfoPage playerId={playerId} />),
+    intArg,
+  ),
+} satisfies RouteMap;
+
+type MsgRoutes = typeof msgRoutes;
+declare module '../../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
+  interface RouteRegistry extends MsgRoutes {}
+}

@@ -1,13 +1,18 @@
-import type { RouteMap } from '../../../RouteTable';
-import { MineBrushedPage } from './MineBrushedPage';
-import { MineWantPage } from './MineWantPage';
-import { ReviewScripPage } from './ReviewScripPage';
-import { ReviewShopPage } from './ReviewShopPage';
+import { lazyScreen, route } from '../../../RouteMap';
+import type { RouteMap } from '../../../RouteMap';
+
+const screens = () => import('./reviewScreens');
 
 /** Routes of the member's own lists of scripts and comments. */
-export const reviewRoutes: RouteMap = {
-  mineBrushedPage: () => <MineBrushedPage />,
-  mineWantPage: () => <MineWantPage />,
-  reviewScripPage: () => <ReviewScripPage />,
-  reviewShopPage: () => <ReviewShopPage />,
-};
+export const reviewRoutes = {
+  mineBrushedPage: route(lazyScreen(screens, (m) => <m.MineBrushedPage />)),
+  mineWantPage: route(lazyScreen(screens, (m) => <m.MineWantPage />)),
+  reviewScripPage: route(lazyScreen(screens, (m) => <m.ReviewScripPage />)),
+  reviewShopPage: route(lazyScreen(screens, (m) => <m.ReviewShopPage />)),
+} satisfies RouteMap;
+
+type ReviewRoutes = typeof reviewRoutes;
+declare module '../../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
+  interface RouteRegistry extends ReviewRoutes {}
+}

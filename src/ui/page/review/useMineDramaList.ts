@@ -39,15 +39,15 @@ export function useMineDramaList(path: MineDramaListPath) {
 
   const openDetail = (d: DramaEntity) => {
     // only a closed script detail can have changed the marks
-    void push('dramaDetailPage', { dramaId: d.DramaId, dramaName: d.DramaName })?.then((stillOpen) => {
+    void push('dramaDetailPage', { dramaId: d.DramaId ?? '', dramaName: d.DramaName ?? '' })?.then((stillOpen) => {
       if (stillOpen) refreshData();
     });
   };
   const openPublisher = (d: DramaEntity) => {
-    void push('publisherDramaListPage', { publisherId: d.DramaPublisherId, publisher: d.DramaPublisher });
+    void push('publisherDramaListPage', { publisherId: d.DramaPublisherId, publisher: d.DramaPublisher ?? '' });
   };
   const openShops = (d: DramaEntity) => {
-    void push('connectShopListPage', d.DramaId);
+    void push('connectShopListPage', d.DramaId ?? '');
   };
 
   return { list, refreshData, openDetail, openPublisher, openShops };

@@ -25,7 +25,10 @@ export function useReviewScripPage() {
     own.deleteWith(c, (settle) => sendDeleteComments(c.CommentDramaInfo.DramaId, c.CommentId ?? 0, settle));
 
   const openDetail = (c: DramaCommentEntity) => {
-    void push('dramaDetailPage', { dramaId: c.CommentDramaInfo.DramaId, dramaName: c.CommentDramaInfo.DramaName });
+    void push('dramaDetailPage', {
+      dramaId: c.CommentDramaInfo.DramaId ?? '',
+      dramaName: c.CommentDramaInfo.DramaName ?? '',
+    });
   };
 
   return { comments: own.comments, list: own.list, shown: own.shown, deleteComment, openDetail };

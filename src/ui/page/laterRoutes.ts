@@ -1,0 +1,109 @@
+import { route } from '../../RouteMap';
+import type { RouteMap } from '../../RouteMap';
+import type { ArgReader } from '../../RouteArgs';
+import { asIsArg, intArg, mapArg, recordArg, textArg } from '../../RouteArgs';
+import { JsonMap, isMap, readInt, readText } from '../../common/JsonRead';
+
+/** "publisherDramaListPage": the scripts of one publisher. */
+export interface PublisherDramaListArgs {
+  /** Absent when the pusher gave none; the screen then skips the publisher request. */
+  publisherId?: number;
+  publisher: string;
+}
+
+/** "dramaDetailPage": one script's detail, titled with its name. */
+export interface DramaDetailArgs {
+  dramaId: string;
+  dramaName: string;
+}
+
+/** "photpGalleryPage": the pictures and where to start. */
+export interface PhotoGalleryArgs {
+  index: number;
+  photoList: { photoUrl: string; photoId: unknown }[];
+}
+
+/** "audioPlayPage": what the player plays and shows. */
+export interface AudioPlayArgs {
+  audioUrl: string;
+  audioName: string;
+  dramaPoster: string;
+}
+
+/** "exhibitionPickUpInfoPage" and "exhibitionPickUpViewPage": one pick-up period, unconverted. */
+export type PickUpPeriodArgs = JsonMap & { periodid?: unknown; displayPeriod?: unknown; belongDate?: unknown };
+
+// A placeholder stands in until its area builds the screen; that area also types what it pops with.
+const later = () => route<undefined, unknown>(null);
+const laterWith = <A>(read: ArgReader<A>) => route<A, unknown>(null, read);
+
+/**
+ * Routes whose screens later areas bring. Each area moves its entries into its
+ * own route file, with the screen's lazy import, when it builds them.
+ */
+export const laterRoutes = {
+  publishListPage: later(),
+  publisherDramaListPage: laterWith(
+    mapArg<PublisherDramaListArgs>((m) => ({
+      ...(m.publisherId === undefined ? {} : { publisherId: readInt(m, 'publisherId') }),
+      publisher: readText(m, 'publisher'),
+    })),
+  ),
+  genuineShopListPage: later(),
+  shopDetailPage: laterWith(asIsArg<unknown>()),
+  allDramaListPage: later(),
+  dramaDetailPage: laterWith(
+    mapArg<DramaDetailArgs>((m) => ({ dramaId: readText(m, 'dramaId'), dramaName: readText(m, 'dramaName') })),
+  ),
+  shopJoinPage: later(),
+  dramaProductionPage: later(),
+  suggestDramaPage: later(),
+  seasonalDramaPage: later(),
+  connectShopListPage: laterWith(textArg),
+  commitCommentPage: laterWith(recordArg<object>()),
+  reportDramaPage: laterWith(recordArg<object>()),
+  allExhibitionListPage: later(),
+  exhibitionAreaPage: later(),
+  visitPublishListPage: later(),
+  visitDramaPage: later(),
+  visitShopListPage: later(),
+  roomInfoChangePage: laterWith(recordArg<object>()),
+  createRoomPage: later(),
+  roomInfoPage: laterWith(intArg),
+  purchasingIntentionPage: laterWith(recordArg<object>()),
+  exhibitionsCarhailingPage: later(),
+  seckillPage: later(),
+  iGotCarPage: later(),
+  iWantCarPage: later(),
+  iCreateRoomPage: later(),
+  exhibitionPickUpPage: later(),
+  exhibitionPickUpInfoPage: laterWith(asIsArg<PickUpPeriodArgs>()),
+  exhibitionPickUpViewPage: laterWith(asIsArg<PickUpPeriodArgs>()),
+  exhibitionProgressPage: later(),
+  photpGalleryPage: laterWith(
+    mapArg<PhotoGalleryArgs>((m) => ({
+      index: readInt(m, 'index'),
+      photoList: (Array.isArray(m.photoList) ? m.photoList.filter(isMap) : []).map((p) => ({
+        photoUrl: readText(p, 'photoUrl'),
+        photoId: p.photoId,
+      })),
+    })),
+  ),
+  wantAudioListPage: later(),
+  dramaFileDetailPage: laterWith(recordArg<object>()),
+  roomReportPage: laterWith(recordArg<object>()),
+  audioPlayPage: laterWith(
+    mapArg<AudioPlayArgs>((m) => ({
+      audioUrl: readText(m, 'audioUrl'),
+      audioName: readText(m, 'audioName'),
+      dramaPoster: readText(m, 'dramaPoster'),
+    })),
+  ),
+  bannerHtmlPage: laterWith(asIsArg<unknown>()),
+} satisfies RouteMap;
+
+type LaterRoutes = typeof laterRoutes;
+declare module '../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges these routes into the registry
+  interface RouteRegistry extends LaterRoutes {}
+}

@@ -1,0 +1,3 @@
+// The screens of messages and the member card, in one chunk: what they share loads with them, not at start.
+export { MsgSendPage } from './MsgSendPage';
+export { PlayerInfoPage } from './PlayerInfoPage';

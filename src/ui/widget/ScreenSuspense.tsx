@@ -1,0 +1,63 @@
+import { Component, ReactNode, Suspense, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MessageUtil } from '../../common/MessageUtil';
+import { Navigation } from '../../common/Navigation';
+import { AppBar } from './AppBar';
+import { colors, fontSizes } from '../theme';
+
+/** A blank page with a small spinner while a screen's code loads. */
+function ScreenLoadingView() {
+  return (
+    <View testID="screen-loading" style={styles.page}>
+      <View style={styles.centre}>
+        <ActivityIndicator size="small" color={colors.frame} />
+      </View>
+    </View>
+  );
+}
+
+/** The screen's code did not load: back, or a tap to try again. */
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="screen-load-failed" style={styles.page}>
+      <AppBar title="" />
+      <Pressable style={styles.centre} onPress={onRetry}>
+        <Text style={styles.text}>{MessageUtil.textOf('M060')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) return <LoadFailedView onRetry={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
+}
+
+/** Holds a screen that loads on first open: a quiet page until it is in, never a white flash. */
+export function ScreenSuspense({ children }: { children: ReactNode }) {
+  return (
+    <LoadFailure>
+      <Suspense fallback={<ScreenLoadingView />}>{children}</Suspense>
+    </LoadFailure>
+  );
+}
+
+/** Stands in for a screen pushed without a readable argument: it goes back at once. */
+export function GoBack() {
+  useEffect(() => Navigation.pop(), []);
+  return <View style={styles.page} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fontSizes.normal, color: colors.textMuted },
+});

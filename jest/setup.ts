@@ -12,3 +12,4 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../src/platform/launcher', () => require('../src/platform/launcher/fake'));
 jest.mock('../src/platform/gallery', () => require('../src/platform/gallery/fake'));
 jest.mock('../src/platform/files', () => require('../src/platform/files/fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));

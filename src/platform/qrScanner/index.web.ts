@@ -1,0 +1,13 @@
+import { TEST_HOOKS } from '../../common/AppConfig';
+import { exposeTestHook } from '../testHooks';
+import { createRecordingQrScanner } from './recorder';
+import { decodePictureInBrowser } from './decodeInBrowser';
+
+export { PERMISSION_NOT_GRANTED, QrScanError, type QrScannerApi } from './types';
+
+// A browser has no scanner screen; test builds feed codes through the hook. Pictures
+// are decoded for real, except those a test lists.
+const { api, driver } = createRecordingQrScanner(decodePictureInBrowser);
+if (TEST_HOOKS) exposeTestHook('qrScanner', driver);
+
+export const QrScanner = api;

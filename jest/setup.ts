@@ -14,3 +14,4 @@ jest.mock('../src/platform/gallery', () => require('../src/platform/gallery/fake
 jest.mock('../src/platform/files', () => require('../src/platform/files/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/qrScanner', () => require('../src/platform/qrScanner/fake'));
+jest.mock('../src/platform/audio', () => require('../src/platform/audio/fake'));

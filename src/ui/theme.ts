@@ -78,6 +78,9 @@ export const colors = {
   cropShade: 'rgba(0,0,0,0.55)',
   cropButton: 'rgba(255,255,255,0.25)',
   ripple: '#00000022',
+  // carousel page dots over pictures
+  dotOff: 'rgba(255,255,255,0.6)',
+  dotOn: '#FFFFFF',
 } as const;
 
 /** The yellow gradient behind the splash and the new-login screen. */

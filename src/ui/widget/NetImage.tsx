@@ -11,10 +11,12 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   contentFit?: ImageContentFit;
+  /** The picture's own size in pixels, once it has loaded. */
+  onSize?: (width: number, height: number) => void;
 }
 
 /** A network picture kept in the disk cache; the logo placeholder when it is missing or fails. */
-export function NetImage({ uri, width, height, radius = 0, style, testID, contentFit = 'cover' }: Props) {
+export function NetImage({ uri, width, height, radius = 0, style, testID, contentFit = 'cover', onSize }: Props) {
   // remember which address failed, so a new address gets its own try
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const box = [{ width, height, borderRadius: radius, overflow: 'hidden' as const }, style];
@@ -34,6 +36,7 @@ export function NetImage({ uri, width, height, radius = 0, style, testID, conten
         contentFit={contentFit}
         style={{ width, height }}
         onError={() => setFailedUri(uri)}
+        onLoad={onSize ? (e) => onSize(e.source.width, e.source.height) : undefined}
       />
     </View>
   );

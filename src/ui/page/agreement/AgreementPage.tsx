@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
-import { HtmlView } from './HtmlView';
+import { HtmlView } from '../../widget/HtmlView';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** A read-only page with one built-in HTML document; the whole text scrolls as one. */

@@ -3,7 +3,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { StyleSheet, Text } from 'react-native';
 import { RegisterAgreePage } from './RegisterAgreePage';
 import { SecretPolicyPage } from './SecretPolicyPage';
-import { HtmlView } from './HtmlView';
+import { HtmlView } from '../../widget/HtmlView';
 import { colors } from '../../theme';
 
 function styleOf(text: string) {

@@ -1,6 +1,6 @@
 import { decodeEntities, documentTitle, parseHtml, HtmlElement, HtmlNode } from './parseHtml';
-import { REGISTER_AGREE_HTML } from './registerAgreeHtml';
-import { SECRET_POLICY_HTML } from './secretPolicyHtml';
+import { REGISTER_AGREE_HTML } from '../page/agreement/registerAgreeHtml';
+import { SECRET_POLICY_HTML } from '../page/agreement/secretPolicyHtml';
 
 function el(nodes: HtmlNode[], i = 0): HtmlElement {
   const n = nodes.filter((x) => x.kind === 'element')[i];

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Navigation } from '../../../common/Navigation';
+import { Checkable } from '../../widget/Checkable';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** The agreement tick with links to the two agreement pages; opening a page leaves the tick as it is. */
@@ -17,15 +18,15 @@ export function ConsentRow({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
+      <Checkable
+        kind="checkbox"
+        checked={checked}
         testID={`${testID}-tick`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
         hitSlop={10}
         onPress={() => onChange(!checked)}
       >
         <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={20} color={checked ? colors.primary : color} />
-      </Pressable>
+      </Checkable>
       <Text style={[styles.text, { color }]}>
         我已阅读
         <Text

@@ -53,6 +53,7 @@ export function RegisterPage() {
                 testID="register-send"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !c.sendEnabled }}
+                aria-disabled={!c.sendEnabled}
                 onPress={() => c.sendSmsCode()}
                 style={[
                   styles.send,

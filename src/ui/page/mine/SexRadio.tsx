@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Checkable } from '../../widget/Checkable';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** One radio button of the sex choice, with its label before or after the circle. */
@@ -20,10 +21,10 @@ export function SexRadio({
   const selected = value === groupValue;
   const text = <Text style={styles.label}>{label}</Text>;
   return (
-    <Pressable
+    <Checkable
+      kind="radio"
+      checked={selected}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       hitSlop={8}
       style={styles.item}
       onPress={() => onChange(value)}
@@ -33,7 +34,7 @@ export function SexRadio({
         {selected ? <View style={styles.dot} /> : null}
       </View>
       {labelFirst ? null : text}
-    </Pressable>
+    </Checkable>
   );
 }
 

@@ -1,0 +1,31 @@
+import { ReactNode } from 'react';
+import { Insets, Pressable, StyleProp, ViewStyle } from 'react-native';
+
+interface Props {
+  /** A tick ('checkbox') or one of a single choice ('radio'). */
+  kind: 'checkbox' | 'radio';
+  checked: boolean;
+  onPress: () => void;
+  testID?: string;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The pressable part of every tick and choice: says what it is and whether it is on, to a screen reader and the page. */
+export function Checkable({ kind, checked, onPress, testID, hitSlop, style, children }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={kind}
+      accessibilityState={{ checked }}
+      // the browser build reads only the aria form
+      aria-checked={checked}
+      hitSlop={hitSlop}
+      style={style}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}

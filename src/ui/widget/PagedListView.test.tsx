@@ -98,3 +98,39 @@ test('fixed rows are placed without measuring, and the first batch is about a sc
   expect(screen.getByTestId('row-0')).toBeTruthy();
   expect(screen.queryByTestId('row-40')).toBeNull();
 });
+
+test('rows past the first batch render as the scroll nears the rendered end; the end text and the next page wait for the last row', () => {
+  const list = source({ rows: Array.from({ length: 30 }, (_, i) => i), hasMore: true });
+  render(
+    <PagedListView
+      testID="list"
+      list={list}
+      rowHeight={100}
+      keyExtractor={(n) => String(n)}
+      renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
+    />,
+  );
+  const view = screen.getByTestId('list');
+  const first = view.props.data.length;
+  expect(first).toBeLessThan(30);
+  expect(screen.queryByTestId('list-loading')).toBeNull();
+  const nearRenderedEnd = {
+    nativeEvent: {
+      contentOffset: { y: first * 100 - 1334 },
+      contentSize: { height: first * 100 },
+      layoutMeasurement: { height: 1334 },
+    },
+  };
+  fireEvent.scroll(view, nearRenderedEnd);
+  expect(screen.getByTestId('list').props.data).toHaveLength(30);
+  expect(list.loadMore).not.toHaveBeenCalled();
+  expect(screen.getByTestId('list-loading')).toBeTruthy();
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { y: 3000 - 1334 },
+      contentSize: { height: 3000 },
+      layoutMeasurement: { height: 1334 },
+    },
+  });
+  expect(list.loadMore).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,7 @@
-import { ReactElement, useCallback, useRef } from 'react';
+import { ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   Pressable,
@@ -53,12 +54,19 @@ interface Props<T> {
 
 // how near the end (in viewport heights) a scroll asks for the next page
 const END_THRESHOLD = 0.5;
+// how near the rendered end (in viewport heights) the next batch of rows is rendered
+const RENDER_AHEAD = 1;
 const DEFAULT_FIRST_BATCH = 10;
 
-/** True when the scroll position lies within the end threshold. */
-export function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+type ScrollMetrics = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
+
+/** True when the scroll position lies within threshold viewport heights of the end. */
+export function nearEnd(
+  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
+  threshold = END_THRESHOLD,
+): boolean {
   const max = Math.max(0, contentSize.height - layoutMeasurement.height);
-  return contentOffset.y >= max - Math.max(1, layoutMeasurement.height * END_THRESHOLD);
+  return contentOffset.y >= max - Math.max(1, layoutMeasurement.height * threshold);
 }
 
 /** The one list view: pull-down, the next page near the end, the footer, the empty and the error view. */
@@ -80,17 +88,59 @@ export function PagedListView<T>({
   const { height: windowHeight } = useWindowDimensions();
   const atEnd = useRef(false);
   const pull = onRefresh ?? list.refresh;
-  const { loadMore } = list;
+  const { loadMore, rows } = list;
+  const batch = rowHeight ? Math.ceil(windowHeight / rowHeight) + 1 : DEFAULT_FIRST_BATCH;
 
-  // each arrival near the end asks once; the list decides whether a page may go out
+  // Rows are rendered batch by batch as the scroll nears the rendered end, right away:
+  // the list's own batching waits for the browser to go idle, which wheel input delays.
+  const [limit, setLimit] = useState(batch);
+  const shown = Math.min(rows.length, limit);
+  const allShown = shown >= rows.length;
+  const data = useMemo(() => (shown < rows.length ? rows.slice(0, shown) : rows), [rows, shown]);
+  const live = useRef({ allShown, hidden: rows.length - shown, batch });
+  live.current = { allShown, hidden: rows.length - shown, batch };
+  const metrics = useRef<ScrollMetrics>({
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 0, height: 0 },
+    layoutMeasurement: { width: 0, height: 0 },
+  });
+
+  const growIfNear = useCallback(() => {
+    const m = metrics.current;
+    if (m.layoutMeasurement.height <= 0 || live.current.hidden <= 0) return;
+    // two batches: a fast flick outruns one before the next scroll event
+    if (nearEnd(m, RENDER_AHEAD)) setLimit((l) => l + 2 * live.current.batch);
+  }, []);
+
+  // each arrival near the end of every row asks once; the list decides whether a page may go out
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = nearEnd(e.nativeEvent);
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      metrics.current = { contentOffset, contentSize, layoutMeasurement };
+      growIfNear();
+      const now = live.current.allShown && nearEnd(e.nativeEvent);
       if (now && !atEnd.current) loadMore?.();
       atEnd.current = now;
     },
-    [loadMore],
+    [loadMore, growIfNear],
   );
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      metrics.current = { ...metrics.current, layoutMeasurement: { width, height } };
+      growIfNear();
+    },
+    [growIfNear],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentSize: { width, height } };
+      growIfNear();
+    },
+    [growIfNear],
+  );
+  // a page that came while the scroll rests at the end is rendered without another scroll
+  useEffect(growIfNear, [rows.length, growIfNear]);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
@@ -130,26 +180,28 @@ export function PagedListView<T>({
     );
   }
 
-  const firstBatch = rowHeight ? Math.ceil(windowHeight / rowHeight) + 1 : DEFAULT_FIRST_BATCH;
   return (
     <FlatList
       testID={testID}
       style={style}
-      data={list.rows}
+      data={data}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
       getItemLayout={rowHeight ? getItemLayout : undefined}
-      initialNumToRender={firstBatch}
-      maxToRenderPerBatch={firstBatch}
-      windowSize={5}
+      // every row handed over is rendered at once; the handing over is paced above
+      initialNumToRender={Math.max(batch, shown)}
+      maxToRenderPerBatch={batch}
       bounces={bounces}
       alwaysBounceVertical={bounces}
       overScrollMode={bounces ? 'auto' : 'never'}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
       refreshControl={listRefreshControl(list.refreshing, pull, refreshTestID)}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
-      ListFooterComponent={list.rows.length > 0 ? <ListEnd footer={footer} hasMore={list.hasMore} /> : null}
+      // the end text follows the last row only once that row is rendered
+      ListFooterComponent={rows.length > 0 && allShown ? <ListEnd footer={footer} hasMore={list.hasMore} /> : null}
     />
   );
 }

@@ -20,9 +20,11 @@ function friendOf(friendId: number, friendName: string, friendSex = 1): FriendEn
   return Object.assign(new FriendEntity(), { friendId, friendName, friendSex });
 }
 
-/** Texts of the list's rows, top to bottom (the list builds only the first ones here). */
+/** Texts of the list's rows, top to bottom, once the list is laid out (it builds only the first ones here). */
 function texts(): string[] {
-  const rows = screen.UNSAFE_getByType(FlatList).props.data as Record<string, unknown>[];
+  const flat = screen.UNSAFE_getByType(FlatList);
+  fireEvent(flat, 'layout', { nativeEvent: { layout: { width: 750, height: 1334 } } });
+  const rows = flat.props.data as Record<string, unknown>[];
   return rows.map((m) => String(m.msgText));
 }
 

@@ -26,13 +26,15 @@ test('the played list shows every row of the one reply, in its order, and the en
   expect(within(row).getByText('角色人数：6人')).toBeTruthy();
   expect(within(row).getByText('发售方式：独家')).toBeTruthy();
   const list = screen.getByTestId('mine-brushed-list');
+  // rows past the first batch are rendered once the list is laid out and scrolled near its end
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 750, height: 1334 } } });
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { y: 5000 }, contentSize: { height: 5600 }, layoutMeasurement: { height: 640 } },
+  });
   expect(list.props.data.map((d: { DramaId: string }) => d.DramaId).slice(0, 3)).toEqual(['10001', '10002', '10003']);
   expect(list.props.data).toHaveLength(22);
   // a row without a poster shows the stand-in picture
   expect(within(screen.getByTestId('mine-drama-poster-10004')).getByTestId('image-error')).toBeTruthy();
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { y: 5000 }, contentSize: { height: 5600 }, layoutMeasurement: { height: 640 } },
-  });
   expect(await server.requests(PLAYED)).toHaveLength(1);
   expect((await server.requests(PLAYED))[0].body).toEqual({});
   expect(screen.getByTestId('own-list-end')).toHaveTextContent('加载完成');

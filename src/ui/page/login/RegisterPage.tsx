@@ -53,7 +53,7 @@ export function RegisterPage() {
                 testID="register-send"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !c.sendEnabled }}
-                aria-disabled={!c.sendEnabled}
+                disabled={!c.sendEnabled}
                 onPress={() => c.sendSmsCode()}
                 style={[
                   styles.send,

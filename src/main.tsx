@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Global } from './common/Global';
 import { PlayerInfoProvider } from './common/PlayerInfoContext';
 import { Navigation, navigationRef, StackParams } from './common/Navigation';
+import { followBackKey } from './common/followBackKey';
 import { ROUTE_NAMES, RouteName } from './RouteNames';
 import { buildRoute } from './RouteTable';
 import { Orientation } from './platform/orientation';
@@ -53,7 +54,13 @@ export function MyApp() {
     <SafeAreaProvider>
       <PlayerInfoProvider value={Global.PlayerInfo}>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={followBackKey}
+            onStateChange={followBackKey}
+            theme={theme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
             <Stack.Navigator
               initialRouteName="mainPage"
               screenOptions={{ headerShown: false, animation: 'slide_from_right' }}

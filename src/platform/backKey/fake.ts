@@ -13,6 +13,8 @@ export const BackKey: BackKeyApi = {
       if (i >= 0) handlers.splice(i, 1);
     };
   },
+  followStack() {},
+  modalsListen: false,
 };
 
 /** Presses the back key: the newest listener first, the default when none handles it. */

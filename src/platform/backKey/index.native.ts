@@ -6,4 +6,7 @@ export const BackKey: BackKeyApi = {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },
+  // the navigator pops on the key by itself
+  followStack() {},
+  modalsListen: false,
 };

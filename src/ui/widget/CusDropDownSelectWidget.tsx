@@ -1,6 +1,7 @@
 import { ReactNode, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useModalBackKey } from './useModalBackKey';
 import { colors, fontSizes, spacing } from '../theme';
 
 export interface DropDownItem {
@@ -31,6 +32,7 @@ const MENU_MAX = ROW_HEIGHT * 6;
 export function CusDropDownSelectWidget({ items, hint, onChange, width, height, testID = 'dropdown' }: Props) {
   const [selected, setSelected] = useState<number | null>(null);
   const [open, setOpen] = useState(false);
+  useModalBackKey(open, () => setOpen(false));
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const button = useRef<View>(null);
 

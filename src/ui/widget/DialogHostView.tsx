@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DialogEntry, DialogHost } from '../../common/DialogHost';
 import { ToastHost } from './ToastHost';
+import { useModalBackKey } from './useModalBackKey';
 import { colors } from '../theme';
 import { LoadingDialog } from '../page/LoadingDialog';
 
@@ -12,6 +13,10 @@ DialogHost.registerView('loading', () => <LoadingDialog />);
 export function DialogHostView() {
   const [entries, setEntries] = useState<DialogEntry[]>([]);
   useEffect(() => DialogHost.subscribe(setEntries), []);
+  const top = entries[entries.length - 1];
+  useModalBackKey(top !== undefined, () => {
+    if (top) DialogHost.dismiss(top.id);
+  });
   return (
     <>
       <ToastHost hidden={entries.length > 0} />

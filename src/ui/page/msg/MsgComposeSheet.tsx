@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextController } from '../../widget/TextController';
+import { useModalBackKey } from '../../widget/useModalBackKey';
 import { colors, fontSizes, spacing } from '../../theme';
 
 export const MSG_MAX_CHARS = 50;
@@ -42,6 +43,7 @@ export function MsgComposeSheet({ visible, controller, onSend, onClose }: Props)
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
   const lift = useKeyboardLift();
+  useModalBackKey(visible, onClose);
 
   useEffect(() => {
     setText(controller.text);

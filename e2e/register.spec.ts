@@ -17,7 +17,9 @@ test('register with a code, log in by phone and see the tabs', async ({ page, st
   await page.getByTestId('register-phone-input').fill('13900001111');
   await page.getByTestId('register-send').click();
   await expect(send).toHaveText('重新发送(59)');
-  await page.getByTestId('register-send').click();
+  // the button is off during the countdown; a press on it anyway sends nothing
+  await expect(page.getByTestId('register-send')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('register-send').click({ force: true });
   expect(await stand.requests('api/pri/members/sendSmsCode')).toEqual([
     expect.objectContaining({ body: { phone: '13900001111', operationType: 1 } }),
   ]);

@@ -6,7 +6,11 @@ import { buildRoute } from '../RouteTable';
 import type { RouteName } from '../RouteNames';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../ui/page/main/useStartCheck', () => ({ useStartCheck: () => {}, retryStartCheck: jest.fn() }));
+jest.mock('../ui/page/main/useStartCheck', () => ({
+  useStartCheck: () => {},
+  retryStartCheck: jest.fn(),
+  startCheckStopReason: () => null,
+}));
 jest.mock('../RouteTable', () => {
   const actual = jest.requireActual('../RouteTable');
   return { ...actual, buildRoute: jest.fn(actual.buildRoute) };

@@ -12,6 +12,8 @@ export interface CheckUpdateOptions {
   isForce?: boolean;
   /** Called when the member closes an optional prompt. */
   onClosed?: () => void;
+  /** Called when the prompt cannot show (no place for the package). */
+  onUnavailable?: () => void;
 }
 
 /** The entry of the updater. */
@@ -36,7 +38,9 @@ export const UpdateManager = {
     // the version names the package's folder: nothing is offered under a name that is no version
     if (!parseVersion(e.versionName)) return null;
     const prompter = new UpdatePrompter(e, (path) => CommonUtil.installAPP(path), opts.onClosed);
-    void prompter.show(_context);
+    void prompter.show(_context).then((shown) => {
+      if (!shown) opts.onUnavailable?.();
+    });
     return prompter;
   },
 };

@@ -88,12 +88,18 @@ describe('the update prompt', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['no download folder', () => filesDriver.setDir(null), '5.3.0'],
-    ['a version that is no version', () => {}, '5.3.0/../../x'],
-  ])('%s: no prompt', async (_n, arrange, version) => {
-    arrange();
-    await offer('android', version, packageUrl('5.3.0'));
+  test('no download folder: no prompt, and the caller hears it cannot show', async () => {
+    filesDriver.setDir(null);
+    Device.setKindForTest('android');
+    Global.LastestVersonForAndroid = '5.3.0';
+    const onUnavailable = jest.fn();
+    expect(UpdateManager.checkUpdate({}, packageUrl('5.3.0'), { onUnavailable })).not.toBeNull();
+    await until(() => onUnavailable.mock.calls.length === 1);
+    expect(dialogs).toHaveLength(0);
+  });
+
+  test('a version that is no version: no prompter', async () => {
+    expect(await offer('android', '5.3.0/../../x', packageUrl('5.3.0'))).toBeNull();
     expect(dialogs).toHaveLength(0);
   });
 });

@@ -44,8 +44,9 @@ export class UpdatePrompter extends Observable {
     return size === '' ? UPDATE_CONTENT : `新版本大小：${size}\n${UPDATE_CONTENT}`;
   }
 
-  async show(_context?: object): Promise<void> {
-    if (this.isShowing) return;
+  /** Opens the prompt; false when it cannot show. */
+  async show(_context?: object): Promise<boolean> {
+    if (this.isShowing) return true;
     const e = this.updateEntity;
     this.title = `新版本V${e.versionName}`;
     this.content = this.onAndroid
@@ -54,11 +55,12 @@ export class UpdatePrompter extends Observable {
     if (this.onAndroid) {
       const file = await CommonUtil.getApkFileByUpdateEntity(e).catch(() => null);
       // without a place for the package there is nothing to offer
-      if (!file) return;
+      if (!file) return false;
       this.apkFile = file;
     }
-    if (this.isShowing) return;
+    if (this.isShowing) return true;
     this.dialog = DialogHost.open(() => createElement(UpdateDialog, { prompter: this }), { dismissible: false });
+    return true;
   }
 
   /** The dialog's button. */

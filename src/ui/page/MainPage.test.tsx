@@ -14,7 +14,7 @@ import { GlobalSetting } from '../../entity/GlobalSetting';
 import { MainPage } from './MainPage';
 import { MyApp } from '../../main';
 import { Navigation } from '../../common/Navigation';
-import { retryStartCheck } from './main/useStartCheck';
+import { retryStartCheck, startCheckStopReason } from './main/useStartCheck';
 import { ShellState } from './main/ShellState';
 import { resetRecentContactsForTest } from './main/recentContacts';
 import { resetAreaLoadForTest } from './main/areaData';
@@ -22,7 +22,11 @@ import { backKeyExits, pressBack } from '../../platform/backKey/fake';
 import { PlayerSession } from '../../common/PlayerSession';
 
 // the start check has its own tests; here the flag alone decides
-jest.mock('./main/useStartCheck', () => ({ useStartCheck: () => {}, retryStartCheck: jest.fn() }));
+jest.mock('./main/useStartCheck', () => ({
+  useStartCheck: () => {},
+  retryStartCheck: jest.fn(),
+  startCheckStopReason: jest.fn(() => null),
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const CONTACTS = 'api/pri/msg/getRecentContacts';
@@ -79,11 +83,13 @@ describe('the body', () => {
     expect(screen.getByTestId('tab-body')).toBeTruthy();
   });
 
-  test('a tap on the splash asks the start check to try again', () => {
+  test('a stopped start check shows its reason, and "重试" asks it to try again', () => {
     logOutQuietly();
     Global.CheckingSharedPerfersOver = false;
+    jest.mocked(startCheckStopReason).mockReturnValueOnce('网络错误');
     show();
-    fireEvent.press(screen.getByTestId('splash'));
+    expect(screen.getByTestId('splash-reason')).toHaveTextContent('网络错误');
+    fireEvent.press(screen.getByText('重试'));
     expect(retryStartCheck).toHaveBeenCalledTimes(1);
   });
 

@@ -5,7 +5,7 @@ import { GlobalSetting } from '../../entity/GlobalSetting';
 import { usePlayerInfo } from '../../common/PlayerInfoContext';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
 import { ShellState } from './main/ShellState';
-import { retryStartCheck, useStartCheck } from './main/useStartCheck';
+import { retryStartCheck, startCheckStopReason, useStartCheck } from './main/useStartCheck';
 import { SplashView } from './main/SplashView';
 import { TabBody } from './main/TabBody';
 import { LoginNewPage } from './login/LoginNewPage';
@@ -22,7 +22,8 @@ export function MainPage() {
   const player = usePlayerInfo();
   useSyncExternalStore(ShellState.subscribe, ShellState.getVersion, ShellState.getVersion);
   useStartCheck();
-  if (!Global.CheckingSharedPerfersOver) return <SplashView onPress={retryStartCheck} />;
+  if (!Global.CheckingSharedPerfersOver)
+    return <SplashView stopReason={startCheckStopReason()} onRetry={retryStartCheck} />;
   if (!player.isLogin || GlobalSetting.Token === '') return <LoginNewPage />;
   return <TabBody />;
 }

@@ -14,6 +14,8 @@ export class ShellSession {
   /** Ticks of the start check's wait; never reset. */
   tickCount = 0;
   timer: ReturnType<typeof setInterval> | null = null;
+  /** Why the check stopped, shown on the splash beside its retry button. */
+  stopReason = '';
   /** Set by the first authorisation reply with a code that reaches this shell. */
   authorisedHere = false;
   /** The phone-binding field's text, kept while the dialog opens and closes. */
@@ -23,6 +25,15 @@ export class ShellSession {
   /** Rebuilds the shell so that its build chooses its body anew. */
   redraw(): void {
     if (this.mounted) ShellState.notify();
+  }
+
+  /** The check cannot go on: the splash shows the reason and a way to try again. */
+  stop(reason: string): void {
+    if (!this.mounted) return;
+    this.stopTimer();
+    this.stage = 'stopped';
+    this.stopReason = reason;
+    this.redraw();
   }
 
   /** One way or another the start-up sequence is over: leave the splash. */

@@ -1,18 +1,25 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
-import { colors, yellowGradient } from '../../theme';
+import { CusButton } from '../../widget/CusButton';
+import { colors, fontSizes, spacing, yellowGradient } from '../../theme';
 
 const LOGO = require('../../../../assets/imgs/login_logo.png');
 
+interface Props {
+  /** Why the start check stopped; null while it runs. */
+  stopReason: string | null;
+  onRetry: () => void;
+}
+
 /**
- * Shown while the start check runs. A tap asks the check to try again when it
- * stopped on a failure; the back key keeps the platform's default.
+ * Shown while the start check runs. When the check stopped it says why and
+ * offers to try again; the back key keeps the platform's default.
  */
-export function SplashView({ onPress }: { onPress?: () => void }) {
+export function SplashView({ stopReason, onRetry }: Props) {
   const logoWidth = ScreenAdapter.width(500);
   return (
-    <Pressable testID="splash" style={styles.page} onPress={onPress} accessible={false}>
+    <View testID="splash" style={styles.page}>
       <LinearGradient colors={yellowGradient} style={styles.fill}>
         <View style={[styles.upper, { height: ScreenAdapter.height(1130) }]}>
           <Image
@@ -22,8 +29,16 @@ export function SplashView({ onPress }: { onPress?: () => void }) {
             style={{ width: logoWidth, height: (logoWidth * 353) / 500 }}
           />
         </View>
+        {stopReason !== null ? (
+          <View testID="splash-stopped" style={styles.stopped}>
+            <Text testID="splash-reason" style={styles.reason}>
+              {stopReason}
+            </Text>
+            <CusButton testID="splash-retry" text="重试" width={ScreenAdapter.width(400)} onPress={onRetry} />
+          </View>
+        ) : null}
       </LinearGradient>
-    </Pressable>
+    </View>
   );
 }
 
@@ -31,4 +46,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
+  stopped: { alignItems: 'center', paddingHorizontal: spacing.l },
+  reason: { fontSize: fontSizes.normal, color: colors.brown, marginBottom: spacing.m, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { applySystemSettings, retryStartCheckOf, runStartCheck } from './StartCh
 import { shellTestKit } from '../../../../jest/shellTestKit';
 
 jest.mock('../../../update/UpdateManager', () => ({
-  UpdateManager: { init: jest.fn(), checkUpdate: jest.fn() },
+  UpdateManager: { init: jest.fn(), checkUpdate: jest.fn(() => ({})) },
 }));
 
 const SETTINGS = 'api/pri/manage/getSystemSettings';
@@ -132,21 +132,47 @@ describe('the start check', () => {
   });
 
   test.each([
-    ['refused', { body: JSON.stringify({ result: 'F', msg: 'M060', cnt: '' }) }, '网络繁忙，请稍后再试'],
-    ['failing', { status: 500 }, '网络错误'],
-    ['unreadable', { malformedCnt: true }, '网络错误'],
-    ['empty', { body: '' }, undefined],
-  ])('a settings request that is %s leaves the splash, and a tap tries again', async (_n, fault, toast) => {
+    // name, fault, toast, reason on the splash
+    [
+      'refused',
+      { body: JSON.stringify({ result: 'F', msg: 'M060', cnt: '' }) },
+      '网络繁忙，请稍后再试',
+      '网络繁忙，请稍后再试',
+    ],
+    ['failing', { status: 500 }, '网络错误', '网络错误'],
+    ['unreadable', { malformedCnt: true }, '网络错误', '网络错误'],
+    ['a bad "cnt"', { body: JSON.stringify({ result: 'S', msg: '', cnt: '[1]' }) }, '网络错误', '网络错误'],
+    ['empty', { body: '' }, undefined, '网络错误'],
+    ['a 204', { status: 204, body: '' }, undefined, '网络错误'],
+  ])('a settings request that is %s stops with its reason, and a retry goes on', async (_n, fault, toast, reason) => {
     Device.setKindForTest('android');
     await server.fault(SETTINGS, { ...fault, times: 1 });
     const s = new ShellSession();
     runStartCheck(s);
     await until(() => s.stage === 'stopped');
     expect(kit.toasts.at(-1)).toBe(toast);
+    expect(s.stopReason).toBe(reason);
     expect(Global.CheckingSharedPerfersOver).toBe(false);
     expect(retryStartCheckOf(s)).toBe(true);
     await until(() => s.stage === 'counting');
     expect(retryStartCheckOf(s)).toBe(false);
+    s.dispose();
+  });
+
+  test('a due update whose prompt cannot show stops with "网络错误"', async () => {
+    Device.setKindForTest('android');
+    await server.fault(SETTINGS, {
+      body: JSON.stringify({ result: 'S', msg: '', cnt: JSON.stringify(settings({ serverVersionAndroid: '5.10.0' })) }),
+      times: 1,
+    });
+    const s = new ShellSession();
+    runStartCheck(s);
+    await until(() => s.stage === 'update');
+    jest.mocked(UpdateManager.checkUpdate).mock.calls[0][2]?.onUnavailable?.();
+    expect(s.stage).toBe('stopped');
+    expect(s.stopReason).toBe('网络错误');
+    expect(retryStartCheckOf(s)).toBe(true);
+    await until(() => s.stage === 'counting');
     s.dispose();
   });
 

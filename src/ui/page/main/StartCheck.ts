@@ -1,7 +1,7 @@
 import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { ImageUtil } from '../../../common/ImageUtil';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { HttpDioUtil, NETWORK_ERROR } from '../../../common/HttpDioUtil';
 import { JsonMap, mapCnt, readText, toInt } from '../../../common/JsonRead';
 import { Device, PlatformKind } from '../../../platform/device';
 import { isNewerThanPublished, isUpdateDue, parseVersion } from '../../../update/VersionUtil';
@@ -82,13 +82,16 @@ function onSettings(session: ShellSession, cnt: JsonMap): void {
   }
   session.stage = 'update';
   UpdateManager.init();
-  UpdateManager.checkUpdate(session, Global.LastestVersonDownUrl, {
+  const prompter = UpdateManager.checkUpdate(session, Global.LastestVersonDownUrl, {
     isForce: decision.isForce,
     // an optional prompt that is closed lets the start go on
     onClosed: () => {
       if (session.mounted) startTicker(session);
     },
+    // a prompt that cannot show would leave the splash with nothing to do
+    onUnavailable: () => session.stop(NETWORK_ERROR),
   });
+  if (!prompter) session.stop(NETWORK_ERROR);
 }
 
 /** Asks the server for its settings; runs only while nobody is logged in. */
@@ -96,14 +99,16 @@ export function runStartCheck(session: ShellSession): void {
   if (Global.PlayerInfo.isLogin) return;
   Global.CheckingSharedPerfersOver = false;
   session.stage = 'waiting';
+  session.stopReason = '';
   void new HttpDioUtil().send('getSystemSettings', null, mapCnt).then((o) => {
-    // the request utility has told the user; a tap on the splash tries again
+    if (!session.mounted) return;
     if (o.kind === 'ok') onSettings(session, o.cnt);
-    else session.stage = 'stopped';
+    // an empty reply or another 2xx status is a failure here too: the start cannot go on without settings
+    else session.stop(o.kind === 'refused' && o.text !== '' ? o.text : NETWORK_ERROR);
   });
 }
 
-/** A stopped check (failed request or refusal) is tried again. */
+/** A stopped check (failed request, refusal, a prompt that cannot show) is tried again. */
 export function retryStartCheckOf(session: ShellSession): boolean {
   if (session.stage !== 'stopped' || !session.mounted) return false;
   runStartCheck(session);

@@ -119,7 +119,7 @@ describe('WeChat login completion', () => {
 
   test.each([
     ['refused', { body: JSON.stringify({ result: 'F', msg: 'M039', cnt: '' }) }, ['微信账号不存在，需要注册']],
-    ['without tokens', { body: JSON.stringify({ result: 'S', msg: '', cnt: '{"openId":"o"}' }) }, []],
+    ['without tokens', { body: JSON.stringify({ result: 'S', msg: '', cnt: '{"openId":"o"}' }) }, ['授权失败']],
     ['failing', { status: 502 }, ['网络错误']],
   ])('a code exchange that is %s ends the attempt', async (_n, fault, toasts) => {
     await server.fault(EXCHANGE, fault);

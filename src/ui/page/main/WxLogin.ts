@@ -131,6 +131,8 @@ export function getWeChatAccessToken(session: ShellSession): void {
       const access = readText(cnt, 'accessToken');
       const refresh = readText(cnt, 'refreshToken');
       if (access === '' || refresh === '') {
+        // an exchange without tokens is a failed authorisation, not a silent end
+        CommonUtil.showToast('TIP_WX_AUTHO_FAILED');
         session.end();
         return;
       }

@@ -5,9 +5,14 @@ import { listenWxAuth } from './WxLogin';
 
 let current: ShellSession | null = null;
 
-/** A tap on the splash: tries the start check again when it stopped on a failure. */
+/** The splash's retry button: tries the start check again when it stopped. */
 export function retryStartCheck(): void {
   if (current) retryStartCheckOf(current);
+}
+
+/** Why the shell's start check stopped; null while it runs or once it is over. */
+export function startCheckStopReason(): string | null {
+  return current?.stage === 'stopped' ? current.stopReason : null;
 }
 
 /**

@@ -53,12 +53,18 @@ export interface StoredWxLogin {
 
 /**
  * Opens the app as a cold start; a stored phone or WeChat record is seeded first
- * when given, and `platform` picks the platform branch the app takes.
+ * when given, `platform` picks the platform branch the app takes, and `wechat`
+ * has WeChat installed from the start.
  */
 export async function openApp(
   page: Page,
-  opts: { phone?: StoredLogin; wx?: StoredWxLogin; platform?: 'android' | 'ios' | 'other' } = {},
+  opts: { phone?: StoredLogin; wx?: StoredWxLogin; platform?: 'android' | 'ios' | 'other'; wechat?: boolean } = {},
 ): Promise<void> {
+  if (opts.wechat) {
+    await page.addInitScript(() => {
+      (window as unknown as { __seedWeChatInstalled: boolean }).__seedWeChatInstalled = true;
+    });
+  }
   if (opts.phone) {
     const { mobile = '', password = '' } = opts.phone;
     await page.addInitScript(

@@ -15,8 +15,11 @@ test('a cold start with a stored phone record waits three ticks, then ends logge
   expect(login.at - asked.at).toBeGreaterThanOrEqual(2900);
 });
 
-test('on Android a stored phone record is not used: the entry screen offers WeChat only', async ({ page, stand }) => {
-  await openApp(page, { phone: { mobile: '13800138001', password: '123456' }, platform: 'android' });
+test('on Android with WeChat a stored phone record is not used: the entry screen offers WeChat only', async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, { phone: { mobile: '13800138001', password: '123456' }, platform: 'android', wechat: true });
   await expect(page.getByTestId('login-new-page')).toBeVisible();
   await expect(page.getByTestId('login-wx-button')).toBeVisible();
   await expect(page.getByTestId('login-phone-button')).toHaveCount(0);
@@ -25,22 +28,41 @@ test('on Android a stored phone record is not used: the entry screen offers WeCh
 
 test('iOS under review offers WeChat login only', async ({ page, stand }) => {
   await stand.settings({ serverVersionIos: '5.1.7' });
-  await openApp(page, { platform: 'ios' });
+  await openApp(page, { platform: 'ios', wechat: true });
   await expect(page.getByTestId('login-wx-button')).toBeVisible();
   await expect(page.getByTestId('login-phone-button')).toHaveCount(0);
 });
 
-test('a failed settings request keeps the splash, and a tap on it tries again', async ({ page, stand }) => {
+test('a failed start says why, and "重试" goes on to the entry screen', async ({ page, stand }) => {
   await stand.fault(SETTINGS, { status: 500, times: 1 });
   await page.clock.install();
   await openApp(page);
   await expect(toast(page)).toHaveText('网络错误');
-  // past the three ticks a successful check would have waited
+  await expect(page.getByTestId('splash-reason')).toHaveText('网络错误');
+  // past the toast and the three ticks a successful check would have waited
   await page.clock.fastForward(3500);
-  // two frames later a move to the entry screen would have been drawn
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.getByTestId('splash').click();
-  await expect(page.getByTestId('login-new-page')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  await expect(page.getByTestId('splash-reason')).toHaveText('网络错误');
+  await shot(page, 'startup-stopped');
+  await page.getByText('重试').click();
+  await expect(page.getByTestId('splash-reason')).toHaveCount(0);
+  // the second check's three ticks run on the installed clock
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(page.getByTestId('login-new-page')).toBeVisible({ timeout: 250 });
+  }).toPass();
   expect(await stand.requests(SETTINGS)).toHaveLength(2);
+});
+
+test('Android without WeChat logs in by phone to the tabs', async ({ page }) => {
+  await openApp(page, { platform: 'android' });
+  await expect(page.getByTestId('login-new-page')).toBeVisible();
+  await expect(page.getByTestId('login-wx-button')).toBeVisible();
+  await shot(page, 'startup-android-no-wechat');
+  await page.getByTestId('login-phone-button').click();
+  await page.getByTestId('login-phone-input').fill('13800138001');
+  await page.getByTestId('login-password-input').fill('123456');
+  await page.getByTestId('login-consent-tick').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-body')).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { DefaultTheme, NavigationContainer, Theme } from '@react-navigation/nati
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Global } from './common/Global';
+import { LoginKinds } from './common/LoginKinds';
 import { PlayerInfoProvider } from './common/PlayerInfoContext';
 import { Navigation, navigationRef, StackParams } from './common/Navigation';
 import { followBackKey } from './common/followBackKey';
@@ -36,7 +37,7 @@ export async function initWX(): Promise<void> {
   try {
     const ok = await WeChat.registerApp(Global.WxInfo.WX_AppID, Global.WxInfo.WX_UniversalLink);
     if (!ok) return;
-    Global.CheckWxInstallsFlg = (await WeChat.isInstalled()) === true;
+    LoginKinds.setWxInstalled((await WeChat.isInstalled()) === true);
   } catch {
     // registration or the installed check failed: the flag stays false
   }

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Global } from '../../../common/Global';
 import { CommonUtil } from '../../../common/CommonUtil';
+import { LoginKinds } from '../../../common/LoginKinds';
 import { Navigation } from '../../../common/Navigation';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { ConsentRow } from './ConsentRow';
@@ -12,16 +13,12 @@ import { colors, yellowGradient, fontSizes, spacing } from '../../theme';
 
 const LOGO = require('../../../../assets/imgs/login_logo.png');
 
-/** Only the number 1 offers a login kind. */
-function offered(key: 'loginTypeP' | 'loginTypeW'): boolean {
-  return Global.loginTypeWP[key] === 1;
-}
-
 /** The entry login screen of a member who is not logged in; the shell shows it as its body. */
 export function LoginNewPage() {
   const [agreed, setAgreed] = useState(false);
-  const phone = offered('loginTypeP');
-  const wx = offered('loginTypeW');
+  useSyncExternalStore(LoginKinds.subscribe, LoginKinds.getVersion, LoginKinds.getVersion);
+  const phone = LoginKinds.phoneOffered();
+  const wx = LoginKinds.wxOffered();
   const buttonSize = { width: ScreenAdapter.width(600), height: 40 };
   const gap = { height: ScreenAdapter.height(30) };
 

@@ -111,16 +111,33 @@ describe('automatic login from the stored record', () => {
   test.each<[string, string[] | null, Record<string, number>]>([
     ['no record', null, { loginTypeP: 1, loginTypeW: 1 }],
     ['a phone record without its password', ['mobile', '13800138002'], { loginTypeP: 1, loginTypeW: 1 }],
-    ['a phone record where phone login is not offered', ['mobile', '13800138002', '123456'], { loginTypeP: 0 }],
+    [
+      'a phone record where phone login is not offered and WeChat is usable',
+      ['mobile', '13800138002', '123456'],
+      { loginTypeP: 0, loginTypeW: 1 },
+    ],
     ['a WeChat record where WeChat login is not offered', ['wx', 'o', 'a', 'r', 'u'], { loginTypeW: 0 }],
     ['a WeChat record without its tokens', ['wx', 'o', 'u'], { loginTypeW: 1 }],
     ['a record of another kind', ['qq', 'x', 'y'], { loginTypeP: 1, loginTypeW: 1 }],
   ])('%s sends nothing and ends the check', async (_n, record, kinds) => {
     if (record) await AsyncStorage.setItem('qmruser', JSON.stringify(record));
     Global.loginTypeWP = kinds;
+    Global.CheckWxInstallsFlg = true;
     const s = await autoLogin();
     expect(s.stage).toBe('ended');
     expect(await requests()).toEqual([]);
     expect(Global.PlayerInfo.isLogin).toBe(false);
+  });
+
+  test.each<[string, boolean, Record<string, number>]>([
+    ['WeChat is not installed', false, { loginTypeP: 0, loginTypeW: 1 }],
+    ['WeChat login is not offered', true, { loginTypeP: 0, loginTypeW: 0 }],
+  ])('a phone record logs in where phone login is not offered but %s', async (_n, installed, kinds) => {
+    await SharedPreferencesUtil.setLoginRecord(['mobile', '13800138001', '123456']);
+    Global.loginTypeWP = kinds;
+    Global.CheckWxInstallsFlg = installed;
+    await autoLogin();
+    expect(await requests()).toEqual(['api/pri/members/login']);
+    expect(Global.PlayerInfo.isLogin).toBe(true);
   });
 });

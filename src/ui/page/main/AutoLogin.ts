@@ -1,5 +1,6 @@
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { LoginKinds } from '../../../common/LoginKinds';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { applyLogin, loginCnt } from '../login/applyLogin';
 import type { ShellSession } from './ShellSession';
@@ -37,7 +38,7 @@ export async function toLoing(session: ShellSession): Promise<void> {
     const wx = Global.WxInfo;
     [, wx.WX_User_OpenId, wx.WX_AccessToken, wx.WX_RefreshToken, wx.WX_User_UnionId] = record;
     _sendWxAutoLogin(session);
-  } else if (record && kind === 'mobile' && Global.loginTypeWP.loginTypeP === 1 && record.length === 3) {
+  } else if (record && kind === 'mobile' && LoginKinds.phoneOffered() && record.length === 3) {
     _sendMobileAutoLogin(session, record[1], record[2]);
   } else {
     // no usable record: the start is over

@@ -132,6 +132,42 @@ describe('the conversation', () => {
     expect(stored).toMatchObject({ fromMemberId: 1001, toMemberId: 1002, msgText: '周六见！' });
   });
 
+  describe('each message once', () => {
+    const once = (text: string) => texts().filter((t) => t === text).length;
+
+    it.each([
+      ['the reply carries the stored time', false],
+      ['the reply carries no time: the page copy replaces the local one', true],
+    ])('empty conversation, send, the friend answers, pull: %s', async (_n, bareReply) => {
+      if (bareReply) await kit.server.fault(SEND, { body: envelope('S', ''), times: 1 });
+      kit.show(<MsgSendPage friend={friendOf(1004, '赵可欣')} />);
+      await waitFor(() => expect(kit.toasts).toEqual(['没有更多聊天记录']));
+      compose('在吗？');
+      fireEvent.press(screen.getByTestId('msg-send'));
+      await waitFor(() => expect(texts()).toEqual(['在吗？']));
+      // a bare reply stands for a server that stored the message without saying when
+      if (bareReply) Messages.add(1001, 1004, '在吗？', Date.now() + 5000);
+      Messages.add(1004, 1001, '在的', Date.now() + 10000);
+      await pull();
+      await waitFor(() => expect(refreshing()).toBe(false));
+      expect(once('在吗？')).toBe(1);
+      expect(texts()).toEqual(['在吗？']);
+      // a fresh page from the start reads both, each once
+      kit.show(<MsgSendPage friend={friendOf(1004, '赵可欣')} />);
+      await waitFor(() => expect(texts()).toEqual(['在吗？', '在的']));
+    });
+
+    it('a message sent before the first page arrives is kept', async () => {
+      const older = { createTime: 1, sendMemberId: 1004, fromMemberId: 1001, msgText: '你好' };
+      await kit.server.fault(HISTORY, { body: envelope('S', { messages: [older] }), delayMs: 600, times: 1 });
+      kit.show(<MsgSendPage friend={friendOf(1004, '赵可欣')} />);
+      compose('先发一条');
+      fireEvent.press(screen.getByTestId('msg-send'));
+      await waitFor(() => expect(texts()).toEqual(['先发一条']));
+      await waitFor(() => expect(texts()).toEqual(['你好', '先发一条']));
+    });
+  });
+
   it.each([[''], ['   '], ['\u3000\n\t']])('a blank text %j is not sent', async (text) => {
     kit.show(<MsgSendPage friend={friendOf(1002, '陈子墨')} />);
     await waitFor(() => expect(texts()).toHaveLength(4));

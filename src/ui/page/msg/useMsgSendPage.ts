@@ -3,7 +3,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { useMountedRef } from '../../../common/useMountedRef';
-import { asMap, ignoreCnt, jsonCnt, mapList } from '../../../common/JsonRead';
+import { CntDecoder, asMap, isMap, jsonCnt, mapList, parseCnt } from '../../../common/JsonRead';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import type { PagedListSource } from '../../../common/usePagedList';
 import { TextController } from '../../widget/TextController';
@@ -17,6 +17,21 @@ const pageCnt = jsonCnt((cnt): ChatMessage[] => {
   if (!Array.isArray(list)) throw new Error('reply without messages');
   return mapList(list);
 });
+
+/** The stored message's "createTime" from a send's reply; null when the reply does not carry it. */
+const sentTimeCnt: CntDecoder<number | string | null> = (cnt) => {
+  let row: unknown;
+  try {
+    row = parseCnt(cnt);
+  } catch {
+    // the send itself succeeded; only its time is unknown
+    return null;
+  }
+  const t = isMap(row) ? row.createTime : undefined;
+  if (typeof t === 'number' && Number.isFinite(t)) return t;
+  if (typeof t === 'string' && t.trim() !== '') return t;
+  return null;
+};
 
 /** State of the conversation with one friend: the held history, its paging and the compose sheet. */
 export function useMsgSendPage(friend: FriendEntity) {
@@ -41,8 +56,8 @@ export function useMsgSendPage(friend: FriendEntity) {
       void new HttpDioUtil().send('getChatContentList', body, pageCnt).then((o) => {
         // every outcome ends a pull
         if (o.kind === 'ok') {
-          if (sentIndex === 0) history.clear();
-          if (history.appendPage(o.cnt) === 0) CommonUtil.showToast('TIP_NO_MORE_MSG');
+          const added = sentIndex === 0 ? history.firstPage(o.cnt) : history.appendPage(o.cnt);
+          if (added === 0) CommonUtil.showToast('TIP_NO_MORE_MSG');
         }
         completer?.();
         if (o.kind === 'ok') rebuild();
@@ -65,13 +80,17 @@ export function useMsgSendPage(friend: FriendEntity) {
   }, [mounted, refreshData]);
 
   const addSendMsgCallBack = useCallback(
-    (sentText: string) => {
-      history.prepend({
-        createTime: CommonUtil.currentTimeMillis(),
-        sendMemberId: Global.PlayerInfo.UserId,
-        fromMemberId: friend.friendId,
-        msgText: sentText,
-      });
+    (sentText: string, serverTime: number | string | null) => {
+      // keyed by the server's time, a page's copy is the same message
+      history.prepend(
+        {
+          createTime: serverTime ?? CommonUtil.currentTimeMillis(),
+          sendMemberId: Global.PlayerInfo.UserId,
+          fromMemberId: friend.friendId,
+          msgText: sentText,
+        },
+        serverTime !== null,
+      );
       if (!mounted.current) return;
       rebuild();
       setComposeOpen(false);
@@ -89,9 +108,9 @@ export function useMsgSendPage(friend: FriendEntity) {
     }
     sending.current = true;
     const body = { msgText: text, fromMemberId: friend.friendId, memberId: Global.PlayerInfo.UserId };
-    void new HttpDioUtil().send('addSendMsg', body, ignoreCnt).then((o) => {
+    void new HttpDioUtil().send('addSendMsg', body, sentTimeCnt).then((o) => {
       sending.current = false;
-      if (o.kind === 'ok') addSendMsgCallBack(text);
+      if (o.kind === 'ok') addSendMsgCallBack(text, o.cnt);
     });
   }, [controller, friend, addSendMsgCallBack]);
 

@@ -211,6 +211,20 @@ describe('each build of the tab body', () => {
     await act(() => server.get(CONTACTS));
     expect(Global.PlayerMessageMap).toBeNull();
   });
+
+  test("the next member's contacts are asked with its own token while the last one's are held back", async () => {
+    await server.fault(CONTACTS, { delayMs: 800, times: 1 });
+    logIn(1001);
+    show();
+    await waitFor(async () => expect(await requests(CONTACTS)).toHaveLength(1));
+    await act(() => PlayerSession.logout(Global.PlayerInfo));
+    act(() => logIn(1002));
+    await waitFor(async () => expect(await requests(CONTACTS)).toHaveLength(2));
+    await waitFor(() => expect(Global.PlayerMessageMap).not.toBeNull());
+    // 1002 talked with 1001, 1003 and 1004: never 1001's list (1005 is only 1001's)
+    expect([...Global.PlayerMessageMap!.keys()].sort()).toEqual([1001, 1003, 1004]);
+    expect(await requests(CONTACTS)).toHaveLength(2);
+  });
 });
 
 describe('the tabs', () => {

@@ -19,35 +19,31 @@ export function messageMapFromContacts(cnt: unknown): Map<number, MessageEntity>
 
 type Done = (ok: boolean) => void;
 
-let inFlight: Done[] | null = null;
+/** The request that is out, with the token it was sent with and who waits for it. */
+let inFlight: { token: string; waiters: Done[] } | null = null;
 
 /**
  * Requests the recent contacts and replaces Global.PlayerMessageMap whole with
- * the reply. While a request is out, a further call waits for that one instead
- * of sending again, so repeated builds neither flood the server nor toast twice.
+ * the reply. While a request of the same token is out, a further call waits for
+ * that one instead of sending again, so repeated builds neither flood the server
+ * nor toast twice. A request belongs to its token: after a logout the next
+ * member sends its own, and a reply for an earlier token fills nothing.
  * `onDone` hears whether the map was replaced; it is called on every outcome.
  */
 export function sendGetRecentContacts(onDone?: Done): void {
-  if (inFlight) {
-    if (onDone) inFlight.push(onDone);
+  const token = GlobalSetting.Token;
+  if (inFlight && inFlight.token === token) {
+    if (onDone) inFlight.waiters.push(onDone);
     return;
   }
-  const waiters: Done[] = onDone ? [onDone] : [];
-  inFlight = waiters;
-  // a reply for a member who has since logged out must not fill the next one's map
-  const token = GlobalSetting.Token;
-  let settled = false;
-  const finish = (ok: boolean) => {
-    if (settled) return;
-    settled = true;
-    if (inFlight === waiters) inFlight = null;
-    for (const w of waiters) w(ok);
-  };
+  const request = { token, waiters: onDone ? [onDone] : [] };
+  inFlight = request;
   // an unreadable reply is a failure of the request; the map is left as it was
   void new HttpDioUtil().send('getRecentContacts', null, jsonCnt(messageMapFromContacts)).then((o) => {
+    if (inFlight === request) inFlight = null;
     const current = o.kind === 'ok' && GlobalSetting.Token === token;
     if (o.kind === 'ok' && current) Global.PlayerMessageMap = o.cnt;
-    finish(current);
+    for (const w of request.waiters) w(current);
     if (current) RecentContactsState.notify();
   });
 }

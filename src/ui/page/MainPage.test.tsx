@@ -20,6 +20,7 @@ import { resetRecentContactsForTest } from './main/recentContacts';
 import { resetAreaLoadForTest } from './main/areaData';
 import { backKeyExits, pressBack } from '../../platform/backKey/fake';
 import { PlayerSession } from '../../common/PlayerSession';
+import { HttpDioUtil } from '../../common/HttpDioUtil';
 
 // the start check has its own tests; here the flag alone decides
 jest.mock('./main/useStartCheck', () => ({
@@ -214,6 +215,7 @@ describe('each build of the tab body', () => {
 
   test("the next member's contacts are asked with its own token while the last one's are held back", async () => {
     await server.fault(CONTACTS, { delayMs: 800, times: 1 });
+    const sends = jest.spyOn(HttpDioUtil.prototype, 'send');
     logIn(1001);
     show();
     await waitFor(async () => expect(await requests(CONTACTS)).toHaveLength(1));
@@ -222,8 +224,13 @@ describe('each build of the tab body', () => {
     await waitFor(async () => expect(await requests(CONTACTS)).toHaveLength(2));
     await waitFor(() => expect(Global.PlayerMessageMap).not.toBeNull());
     // 1002 talked with 1001, 1003 and 1004: never 1001's list (1005 is only 1001's)
-    expect([...Global.PlayerMessageMap!.keys()].sort()).toEqual([1001, 1003, 1004]);
+    const friends = () => [...Global.PlayerMessageMap!.keys()].sort();
+    expect(friends()).toEqual([1001, 1003, 1004]);
+    // the held-back reply for 1001 lands and changes nothing
+    await act(() => Promise.all(sends.mock.results.map((r) => r.value)));
+    expect(friends()).toEqual([1001, 1003, 1004]);
     expect(await requests(CONTACTS)).toHaveLength(2);
+    sends.mockRestore();
   });
 });
 

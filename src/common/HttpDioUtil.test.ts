@@ -189,3 +189,25 @@ describe('repeat guard and waiting box', () => {
     off();
   });
 });
+
+describe("WeChat's nickname", () => {
+  const NICK = 'api/pri/members/updateNickName';
+
+  test.each<[string, Record<string, unknown>, string | null]>([
+    ['a nickname', { openid: 'o', nickname: '一鸣' }, '一鸣'],
+    ["WeChat's error", { errcode: 40001, errmsg: 'invalid credential' }, null],
+    ['an error beside a nickname', { errcode: 40003, nickname: '一鸣' }, null],
+    ['an empty nickname', { openid: 'o', nickname: '' }, null],
+    ['a blank nickname', { openid: 'o', nickname: '  ' }, null],
+    ['no nickname', { openid: 'o' }, null],
+  ])('%s: taken and sent only when it is a real name', async (_n, info, taken) => {
+    GlobalSetting.Token = await server.tokenOf('13800138001');
+    Global.PlayerInfo.UserName = '旧名';
+    const sends = jest.spyOn(HttpDioUtil.prototype, 'send');
+    HttpDioUtil.sendUpdateNickName(info);
+    expect(Global.PlayerInfo.UserName).toBe(taken ?? '旧名');
+    await Promise.all(sends.mock.results.map((r) => r.value));
+    sends.mockRestore();
+    expect((await server.requests(NICK)).map((e) => e.body)).toEqual(taken === null ? [] : [{ nickName: taken }]);
+  });
+});

@@ -160,12 +160,15 @@ export class HttpDioUtil {
     return info;
   }
 
-  /** Takes WeChat's nickname as the member's and tells the server; the reply is not read. */
+  /**
+   * Takes WeChat's nickname as the member's and tells the server; the reply is
+   * not read. WeChat reports errors as 200 with "errcode": only a real,
+   * non-empty nickname is taken, so a failed look-up never erases the name.
+   */
   static sendUpdateNickName(info: JsonMap): void {
     const nickname = info.nickname;
-    Global.PlayerInfo.UserName = typeof nickname === 'string' ? nickname : '';
-    void new HttpDioUtil().send('updateNickName', { nickName: Global.PlayerInfo.UserName }, ignoreCnt, {
-      quietRefusal: true,
-    });
+    if ('errcode' in info || typeof nickname !== 'string' || nickname.trim() === '') return;
+    Global.PlayerInfo.UserName = nickname;
+    void new HttpDioUtil().send('updateNickName', { nickName: nickname }, ignoreCnt, { quietRefusal: true });
   }
 }

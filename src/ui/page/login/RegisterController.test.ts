@@ -144,6 +144,18 @@ describe('register button', () => {
     expect(c.errors).toEqual({ phone: null, code: null, password: null, confirm: null });
   });
 
+  it.each([
+    ['with an account', { cnt: JSON.stringify({ account: '13900009999' }) }, '13900009999'],
+    ['an empty list', { cnt: '[]' }, '13900002222'],
+    ['not JSON', { cnt: '{not json' }, '13900002222'],
+    ['absent', {}, '13900002222'],
+  ])('an "S" whose "cnt" is %s is a success, back with that account', (_n, reply, account) => {
+    filled(make(), { phone: '13900002222' }).register();
+    void sent[0].callBack({ result: 'S', msg: '', ...reply });
+    expect(toasts).toEqual(['注册成功']);
+    expect(popWith).toHaveBeenCalledWith(JSON.stringify({ account, password: 'abc_123' }));
+  });
+
   it('ignores presses while the registration is out', () => {
     const c = filled(make());
     c.register();

@@ -1,11 +1,19 @@
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil, Outcome } from '../../../common/HttpDioUtil';
 import { Navigation } from '../../../common/Navigation';
-import { ignoreCnt, isMap, jsonCnt, readText } from '../../../common/JsonRead';
-
-const accountCnt = jsonCnt((v) => (isMap(v) ? readText(v, 'account') : ''));
+import { CntDecoder, ignoreCnt, isMap, parseCnt, readText } from '../../../common/JsonRead';
 import { RegisterChecks } from './RegisterChecks';
 import { isMobilePhone } from './MobilePattern';
+
+/** The new account from an "S" reply; empty when "cnt" names none or cannot be read: the account was made all the same. */
+const accountCnt: CntDecoder<string> = (cnt) => {
+  try {
+    const v = parseCnt(cnt);
+    return isMap(v) ? readText(v, 'account') : '';
+  } catch {
+    return '';
+  }
+};
 
 export type RegisterField = 'phone' | 'code' | 'password' | 'confirm';
 export type RegisterErrors = Record<RegisterField, string | null>;
@@ -176,7 +184,8 @@ export class RegisterController {
       CommonUtil.showToast(o.msg);
       return;
     }
-    const account = o.cnt;
+    // without an account in the reply the login form gets the phone as typed
+    const account = o.cnt !== '' ? o.cnt : this.phone;
     CommonUtil.showToast('TIP_REGISTER_SUCCESS');
     // the password goes back in memory only, as the pop value
     Navigation.popWith<'registerPage'>(JSON.stringify({ account, password }));

@@ -104,11 +104,11 @@ export function wrongPushesDoNotCompile(friend: FriendEntity): void {
   void Navigation.replaceNamed('loginPage', 1);
   // @ts-expect-error the card takes a member id
   void Navigation.popAndPushNamed('playerInfoPage', '1002');
-  Navigation.popWith<'registerPage'>('{}');
+  Navigation.popWith<'registerPage'>('{}', null);
   // @ts-expect-error registration pops with its JSON text
-  Navigation.popWith<'registerPage'>(1);
+  Navigation.popWith<'registerPage'>(1, null);
   // @ts-expect-error a pop with a value names the route it leaves
-  Navigation.popWith('address');
+  Navigation.popWith('address', null);
   const result: Promise<string | undefined> = Navigation.pushNamed('upLoadHeadImgPage', {
     uri: 'a',
     width: 1,

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Global } from './common/Global';
 import { LoginKinds } from './common/LoginKinds';
 import { PlayerInfoProvider } from './common/PlayerInfoContext';
-import { Navigation, navigationRef, StackParams } from './common/Navigation';
+import { Navigation, navigationRef, RouteKeyContext, StackParams } from './common/Navigation';
 import { followBackKey } from './common/followBackKey';
 import { ROUTE_NAMES, RouteName } from './RouteNames';
 import { buildRoute } from './RouteTable';
@@ -30,7 +30,11 @@ const Stack = createNativeStackNavigator<StackParams>();
 function RouteHost({ route }: NativeStackScreenProps<StackParams>) {
   const rid = route.params?.rid;
   useEffect(() => () => Navigation.routeGone(rid), [rid]);
-  return buildRoute(route.name as RouteName, Navigation.argumentOf(rid));
+  return (
+    <RouteKeyContext.Provider value={rid ?? null}>
+      {buildRoute(route.name as RouteName, Navigation.argumentOf(rid))}
+    </RouteKeyContext.Provider>
+  );
 }
 
 export async function initWX(): Promise<void> {

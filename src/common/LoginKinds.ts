@@ -25,6 +25,7 @@ class LoginKindsState extends Observable {
 
   /** WeChat's installed check has answered. */
   setWxInstalled(installed: boolean): void {
+    if (Global.CheckWxInstallsFlg === installed) return;
     Global.CheckWxInstallsFlg = installed;
     this.notify();
   }

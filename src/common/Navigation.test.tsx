@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../main';
-import { Navigation, navigationRef } from './Navigation';
+import { Navigation, navigationRef, RouteKey } from './Navigation';
 import { Global } from './Global';
 import { buildRoute } from '../RouteTable';
 import type { RouteName } from '../RouteNames';
@@ -44,18 +44,23 @@ function act0(fn: () => void): void {
   act(() => fn());
 }
 
+/** The key of the route on top, as its screen reads it from its route context. */
+function topKey(): RouteKey {
+  return (navigationRef.getCurrentRoute()?.params as { rid?: number } | undefined)?.rid ?? null;
+}
+
 test('a pushed screen is built from its name and its pusher gets the value it pops with', async () => {
   const result = push<string>('roomInfoPage', 12);
   expect(screen.getByTestId('placeholder-roomInfoPage')).toBeTruthy();
   expect(built).toHaveBeenLastCalledWith('roomInfoPage', 12);
-  act0(() => Navigation.popWith<'roomInfoPage'>(12));
+  act0(() => Navigation.popWith<'roomInfoPage'>(12, topKey()));
   await expect(result).resolves.toBe(12);
   expect(routeNames()).toEqual(['mainPage']);
 });
 
 test.each<[string, () => void]>([
   ['the back arrow', () => fireEvent.press(screen.getAllByTestId('back-button').at(-1) as never)],
-  ['a pop without a value', () => Navigation.pop()],
+  ['a pop without a value', () => Navigation.pop(topKey())],
 ])('%s gives the pusher undefined', async (_name, back) => {
   const result = push('exhibitionPickUpViewPage', { periodid: 3 });
   act0(back);
@@ -71,11 +76,11 @@ test('records pass by reference and pushes stack independent screens', async () 
   expect(built.mock.calls.find((c) => c[0] === 'commitCommentPage')?.[1]).toBe(drama);
   expect(routeNames()).toEqual(['mainPage', 'commitCommentPage', 'dramaDetailPage', 'dramaDetailPage']);
   expect(screen.getAllByTestId('placeholder-dramaDetailPage', { includeHiddenElements: true })).toHaveLength(2);
-  act0(() => Navigation.popWith<'dramaDetailPage'>('top'));
+  act0(() => Navigation.popWith<'dramaDetailPage'>('top', topKey()));
   await expect(third).resolves.toBe('top');
-  act0(() => Navigation.pop());
+  act0(() => Navigation.pop(topKey()));
   await expect(second).resolves.toBeUndefined();
-  act0(() => Navigation.popWith<'commitCommentPage'>(drama));
+  act0(() => Navigation.popWith<'commitCommentPage'>(drama, topKey()));
   await expect(first).resolves.toBe(drama);
 });
 
@@ -93,7 +98,7 @@ test('replacing a screen ends its pusher with undefined and shows the new one', 
   });
   await expect(city).resolves.toBeUndefined();
   expect(routeNames()).toEqual(['mainPage', 'exhibitionsCarhailingPage']);
-  act0(() => Navigation.popWith<'exhibitionsCarhailingPage'>('done'));
+  act0(() => Navigation.popWith<'exhibitionsCarhailingPage'>('done', topKey()));
   await expect(hall).resolves.toBe('done');
 });
 
@@ -106,7 +111,7 @@ test('pop and push in one step', async () => {
   await expect(hall).resolves.toBeUndefined();
   expect(routeNames()).toEqual(['mainPage', 'roomInfoPage']);
   expect(built).toHaveBeenLastCalledWith('roomInfoPage', 7);
-  act0(() => Navigation.popWith<'roomInfoPage'>(7));
+  act0(() => Navigation.popWith<'roomInfoPage'>(7, topKey()));
   await expect(room).resolves.toBe(7);
 });
 
@@ -130,6 +135,55 @@ test('a covered screen keeps its state', async () => {
   await act(async () => void pushAny('registerAgreePage'));
   const doc = screen.getByTestId('register-agree-page');
   await act(async () => void pushAny('secretPolicyPage'));
-  act0(() => Navigation.pop());
+  act0(() => Navigation.pop(topKey()));
   expect(screen.getByTestId('register-agree-page')).toBe(doc);
+});
+
+describe('a screen pops only itself', () => {
+  test('two pops in one turn take only the screen on top', async () => {
+    const below = push('roomInfoPage', 1);
+    const top = push('roomReportPage', {});
+    act0(() => {
+      const key = topKey();
+      Navigation.popWith<'roomReportPage'>(undefined as never, key);
+      Navigation.pop(key);
+    });
+    await expect(top).resolves.toBeUndefined();
+    expect(routeNames()).toEqual(['mainPage', 'roomInfoPage']);
+    act0(() => Navigation.popWith<'roomInfoPage'>(1, topKey()));
+    await expect(below).resolves.toBe(1);
+  });
+
+  test('a double tap on the back arrow pops one screen', () => {
+    void push('roomInfoPage', 1);
+    void push('exhibitionPickUpViewPage', { periodid: 3 });
+    const arrow = screen.getAllByTestId('back-button').at(-1) as never;
+    act0(() => {
+      fireEvent.press(arrow);
+      fireEvent.press(arrow);
+    });
+    expect(routeNames()).toEqual(['mainPage', 'roomInfoPage']);
+  });
+
+  test('a late popWith after the back pops nothing', async () => {
+    const below = push('roomInfoPage', 1);
+    void push('roomReportPage', {});
+    const gone = topKey();
+    act0(() => navigationRef.goBack());
+    expect(routeNames()).toEqual(['mainPage', 'roomInfoPage']);
+    act0(() => Navigation.popWith<'roomReportPage'>(undefined as never, gone));
+    expect(routeNames()).toEqual(['mainPage', 'roomInfoPage']);
+    act0(() => Navigation.pop(topKey()));
+    await expect(below).resolves.toBeUndefined();
+  });
+
+  test('a covered screen popping pops nothing and its pusher keeps waiting', () => {
+    const covered = jest.fn();
+    void push('roomInfoPage', 1).then(covered);
+    const key = topKey();
+    void push('roomReportPage', {});
+    act0(() => Navigation.popWith<'roomInfoPage'>(2, key));
+    expect(routeNames()).toEqual(['mainPage', 'roomInfoPage', 'roomReportPage']);
+    expect(covered).not.toHaveBeenCalled();
+  });
 });

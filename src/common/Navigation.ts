@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
 import { ROUTE_NAMES, RouteName } from '../RouteNames';
 import type { PushArgs, RouteArg, RouteResult } from '../RouteMap';
@@ -49,6 +50,30 @@ function currentRid(): number | null {
   return params?.rid ?? null;
 }
 
+/** The key of the route a screen stands on; null for the first shell, which never pops. */
+export type RouteKey = number | null;
+
+/** Given by the route host to everything a route builds. */
+export const RouteKeyContext = createContext<RouteKey>(null);
+
+/** The caller's own route, for its pops. */
+export function useOwnRoute(): RouteKey {
+  return useContext(RouteKeyContext);
+}
+
+// routes whose pop is under way: a second pop in the same turn finds them here
+const leaving = new Set<number>();
+
+/**
+ * The one rule for a screen leaving by itself: only the route on top pops, and
+ * only once. A route already gone, leaving or covered by another pops nothing,
+ * so a double tap or a late reply never takes the screen below with it.
+ */
+function canPopOwn(rid: RouteKey): rid is number {
+  if (rid === null || !pending.has(rid) || leaving.has(rid)) return false;
+  return currentRid() === rid && navigationRef.canGoBack();
+}
+
 export const Navigation = {
   /** The argument a route was pushed with. */
   argumentOf(rid: number | undefined): unknown {
@@ -75,18 +100,20 @@ export const Navigation = {
   },
 
   /**
-   * Pops the current screen, handing value to its pusher. The caller names its
-   * own route, popWith<'registerPage'>(text), so the value is checked against
-   * what that route pops with.
+   * Pops the caller's own route (from useOwnRoute), handing value to its
+   * pusher. The caller names its route, popWith<'registerPage'>(text, route), so
+   * the value is checked against what that route pops with.
    */
-  popWith<From extends RouteName = never>(value: RouteResult<From>): void {
-    const rid = currentRid();
-    if (rid !== null) settle(rid, value);
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  popWith<From extends RouteName = never>(value: RouteResult<From>, from: RouteKey): void {
+    if (!canPopOwn(from)) return;
+    leaving.add(from);
+    settle(from, value);
+    navigationRef.dispatch(StackActions.pop());
   },
 
-  pop(): void {
-    Navigation.popWith(undefined as never);
+  /** Pops the caller's own route without a value. */
+  pop(from: RouteKey): void {
+    Navigation.popWith(undefined as never, from);
   },
 
   /**
@@ -119,8 +146,13 @@ export const Navigation = {
     if (rid === undefined) return;
     settle(rid, undefined);
     pending.delete(rid);
+    leaving.delete(rid);
   },
 };
 
 // browser tests reach screens whose way in is not built yet
-exposeTestHook('navigation', { pushNamed: Navigation.pushNamed, popWith: Navigation.popWith });
+exposeTestHook('navigation', {
+  pushNamed: Navigation.pushNamed,
+  // as the screen on top would pop itself
+  popWith: (value: unknown) => Navigation.popWith(value as never, currentRid()),
+});

@@ -1,8 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
+import { RouteKey, useOwnRoute } from './Navigation';
 
-/** A screen's state object: told whether its screen is on view, released when it goes. */
+/**
+ * A screen's state object: told whether its screen is on view and which route
+ * it stands on (its pops act on that one), released when it goes.
+ */
 export interface ScreenController {
   mounted?: boolean;
+  route?: RouteKey;
   dispose?(): void;
 }
 
@@ -15,7 +20,12 @@ export function useController<C extends ScreenController>(
   onMount?: (c: C) => void,
 ): C {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [controller] = useState(() => make(rebuild));
+  const route = useOwnRoute();
+  const [controller] = useState(() => {
+    const c = make(rebuild);
+    if ('route' in c) c.route = route;
+    return c;
+  });
   useEffect(() => {
     if ('mounted' in controller) controller.mounted = true;
     onMount?.(controller);

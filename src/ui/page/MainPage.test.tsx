@@ -13,7 +13,7 @@ import { Global } from '../../common/Global';
 import { GlobalSetting } from '../../entity/GlobalSetting';
 import { MainPage } from './MainPage';
 import { MyApp } from '../../main';
-import { Navigation } from '../../common/Navigation';
+import { Navigation, navigationRef } from '../../common/Navigation';
 import { retryStartCheck, startCheckStopReason } from './main/useStartCheck';
 import { ShellState } from './main/ShellState';
 import { resetRecentContactsForTest } from './main/recentContacts';
@@ -286,7 +286,7 @@ describe('the back key in the tab body', () => {
     act(() => pressBack());
     expect(toasts).toEqual([]);
     expect(backKeyExits.count).toBe(1);
-    act(() => Navigation.pop());
+    act(() => navigationRef.goBack());
     act(() => pressBack());
     expect(toasts).toEqual(['连点两次，退出应用']);
     expect(backKeyExits.count).toBe(1);

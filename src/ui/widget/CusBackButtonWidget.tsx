@@ -1,10 +1,11 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Navigation } from '../../common/Navigation';
+import { Navigation, useOwnRoute } from '../../common/Navigation';
 import { colors } from '../theme';
 
 /** The back arrow of every app bar: hides the keyboard first, then pops. */
 export function CusBackButtonWidget({ color = colors.brownIcon, onPress }: { color?: string; onPress?: () => void }) {
+  const route = useOwnRoute();
   return (
     <Pressable
       testID="back-button"
@@ -15,7 +16,7 @@ export function CusBackButtonWidget({ color = colors.brownIcon, onPress }: { col
       onPress={() => {
         Keyboard.dismiss();
         if (onPress) onPress();
-        else Navigation.pop();
+        else Navigation.pop(route);
       }}
     >
       {/* Ionicons, the one icon font the screens before login load */}

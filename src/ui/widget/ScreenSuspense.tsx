@@ -1,7 +1,7 @@
 import { Component, ReactNode, Suspense, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MessageUtil } from '../../common/MessageUtil';
-import { Navigation } from '../../common/Navigation';
+import { Navigation, useOwnRoute } from '../../common/Navigation';
 import { AppBar } from './AppBar';
 import { colors, fontSizes } from '../theme';
 
@@ -52,7 +52,8 @@ export function ScreenSuspense({ children }: { children: ReactNode }) {
 
 /** Stands in for a screen pushed without a readable argument: it goes back at once. */
 export function GoBack() {
-  useEffect(() => Navigation.pop(), []);
+  const route = useOwnRoute();
+  useEffect(() => Navigation.pop(route), [route]);
   return <View style={styles.page} />;
 }
 

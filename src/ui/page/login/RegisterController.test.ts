@@ -140,7 +140,7 @@ describe('register button', () => {
     expect(sent[1].body).toEqual({ phone: '13900002222', password: 'abc_123', smsCode: '123456' });
     void sent[1].callBack({ result: 'S', msg: '', cnt: JSON.stringify({ account: '13900002222', memberId: 7 }) });
     expect(toasts).toEqual(['注册成功']);
-    expect(popWith).toHaveBeenCalledWith(JSON.stringify({ account: '13900002222', password: 'abc_123' }));
+    expect(popWith).toHaveBeenCalledWith(JSON.stringify({ account: '13900002222', password: 'abc_123' }), null);
     expect(c.errors).toEqual({ phone: null, code: null, password: null, confirm: null });
   });
 
@@ -153,7 +153,7 @@ describe('register button', () => {
     filled(make(), { phone: '13900002222' }).register();
     void sent[0].callBack({ result: 'S', msg: '', ...reply });
     expect(toasts).toEqual(['注册成功']);
-    expect(popWith).toHaveBeenCalledWith(JSON.stringify({ account, password: 'abc_123' }));
+    expect(popWith).toHaveBeenCalledWith(JSON.stringify({ account, password: 'abc_123' }), null);
   });
 
   it('ignores presses while the registration is out', () => {

@@ -1,6 +1,6 @@
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil, Outcome } from '../../../common/HttpDioUtil';
-import { Navigation } from '../../../common/Navigation';
+import { Navigation, RouteKey } from '../../../common/Navigation';
 import { CntDecoder, ignoreCnt, isMap, parseCnt, readText } from '../../../common/JsonRead';
 import { RegisterChecks } from './RegisterChecks';
 import { isMobilePhone } from './MobilePattern';
@@ -42,6 +42,8 @@ export class RegisterController {
   /** Numbers the code requests, so that only the latest one's failure reopens the button. */
   private sendSeq = 0;
   private disposed = false;
+  /** Set by the screen: the route its pops act on. */
+  route: RouteKey = null;
 
   constructor(
     private readonly rebuild: () => void,
@@ -188,7 +190,7 @@ export class RegisterController {
     const account = o.cnt !== '' ? o.cnt : this.phone;
     CommonUtil.showToast('TIP_REGISTER_SUCCESS');
     // the password goes back in memory only, as the pop value
-    Navigation.popWith<'registerPage'>(JSON.stringify({ account, password }));
+    Navigation.popWith<'registerPage'>(JSON.stringify({ account, password }), this.route);
   }
 
   dispose(): void {

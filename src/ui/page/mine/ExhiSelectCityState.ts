@@ -3,7 +3,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { ignoreCnt } from '../../../common/JsonRead';
-import { Navigation } from '../../../common/Navigation';
+import { Navigation, RouteKey } from '../../../common/Navigation';
 import { PlayerSession } from '../../../common/PlayerSession';
 
 export const CITY_TITLE = '请选择自己所在城市';
@@ -22,6 +22,8 @@ export class ExhiSelectCityState {
   areaId = 0;
   sex = 0;
   mounted = true;
+  /** Set by the screen: the route its pops act on. */
+  route: RouteKey = null;
   private saving = false;
 
   /** flag: true when the room hall follows a save, false to return to the caller. */
@@ -100,6 +102,6 @@ export class ExhiSelectCityState {
     p.UserSex = sex;
     if (!this.mounted) return;
     if (this.flag) void Navigation.replaceNamed('exhibitionsCarhailingPage');
-    else Navigation.pop();
+    else Navigation.pop(this.route);
   }
 }

@@ -4,7 +4,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { ignoreCnt, JsonMap, mapCnt, readInt, readText, toInt } from '../../../common/JsonRead';
-import { Navigation } from '../../../common/Navigation';
+import { Navigation, RouteKey } from '../../../common/Navigation';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { BottomSheetWidget } from '../../widget/BottomSheetWidget';
@@ -54,6 +54,8 @@ export class MineInfoEditState {
   areaId: number;
   areaText: string;
   mounted = true;
+  /** Set by the screen: the route its pops act on. */
+  route: RouteKey = null;
   private saving = false;
 
   constructor(
@@ -243,6 +245,6 @@ export class MineInfoEditState {
     p.UserSex = sent.gender;
     if (p.LoginType === 0 && sent.mobile !== oldPhone) void rewriteLoginPhone(sent.mobile);
     CommonUtil.showToast('TIP_CHANGE_SUCCESS');
-    if (this.mounted) Navigation.pop();
+    if (this.mounted) Navigation.pop(this.route);
   }
 }

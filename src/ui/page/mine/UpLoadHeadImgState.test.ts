@@ -44,7 +44,7 @@ it('crops the chosen square at full resolution, uploads it and pops with the add
   expect(imagePickerFake.calls[0]).toEqual({ op: 'crop', args: [PICTURE, SQUARE] });
   const stored = Members.byId(1001)?.headimgurl ?? '';
   expect(toasts).toEqual(['上传头像成功！']);
-  expect(pop).toHaveBeenCalledWith(stored);
+  expect(pop).toHaveBeenCalledWith(stored, null);
   expect(Global.PlayerInfo.UserAvator).toBe(ImageUtil.IMG_URL_USER_HEAD + stored);
   expect(state.busy).toBe(false);
 });

@@ -1,6 +1,6 @@
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
-import { Navigation } from '../../../common/Navigation';
+import { Navigation, RouteKey } from '../../../common/Navigation';
 import { ImagePickerLayer, CropRect, PictureFile } from '../../../platform/imagePicker';
 import { AVATAR_MAX_BYTES, avatarFileName, sendAvatar } from './AvatarUploadClient';
 
@@ -19,6 +19,8 @@ export class UpLoadHeadImgState {
   /** On while a tap is cropping and preparing, so a second tap cannot start a second upload. */
   private working = false;
   mounted = true;
+  /** Set by the screen: the route its pops act on. */
+  route: RouteKey = null;
 
   constructor(
     private readonly file: PictureFile,
@@ -80,7 +82,7 @@ export class UpLoadHeadImgState {
       Global.PlayerInfo.notify();
       if (this.mounted) {
         this.busy = false;
-        Navigation.popWith<'upLoadHeadImgPage'>(out.headImgUrl);
+        Navigation.popWith<'upLoadHeadImgPage'>(out.headImgUrl, this.route);
       }
       return;
     }

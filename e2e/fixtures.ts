@@ -31,6 +31,16 @@ export class Stand {
   async requests(path: string) {
     return (await this.log()).filter((e) => e.path === path);
   }
+  /** Another seeded member, logged in by phone, sends a private message to `to`. */
+  async sendAs(mobile: string, to: number, text: string): Promise<void> {
+    const login = (await this.call('api/pri/members/login', { mobile, password: '123456' })) as { cnt: string };
+    const { token } = JSON.parse(login.cnt) as { token: string };
+    await fetch(`${this.server.url}/api/pri/msg/addSendMsg`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', token },
+      body: JSON.stringify({ msgText: text, fromMemberId: to }),
+    });
+  }
   /** Answers the start check with the seeded system settings, changed by over. */
   settings = (over: Record<string, unknown>, times?: number) =>
     this.fault('api/pri/manage/getSystemSettings', {

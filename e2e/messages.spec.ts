@@ -111,3 +111,50 @@ test('a member card starts a conversation; the own card has no button', async ({
   await expect(own.getByTestId('player-info-name')).toHaveText('   姓名：林晓雨');
   await expect(own.getByTestId('player-info-send')).toHaveCount(0);
 });
+
+test('a sent message shows once when the conversation is read again after the answer', async ({ page, stand }) => {
+  await logIn(page);
+  await pushNamed(page, 'playerInfoPage', 1003);
+  const card = page.getByTestId('player-info-page');
+  await card.getByTestId('player-info-send').click();
+  const chat = page.getByTestId('msg-send-page');
+  // 1001 and 1003 have four messages
+  await expect(chat.getByTestId('msg-item-3-text')).toBeVisible();
+  await chat.getByTestId('msg-compose').click();
+  await page.getByTestId('msg-compose-input').fill('在吗？');
+  await page.getByTestId('msg-send').click();
+  await expect(chat.getByTestId('msg-item-4-text')).toHaveText('在吗？');
+  await stand.sendAs('13800138003', 1001, '在的');
+
+  await chat.getByTestId('back-button').click();
+  await card.getByTestId('player-info-send').click();
+  const again = page.getByTestId('msg-send-page');
+  await expect(again.getByTestId('msg-item-5-text')).toHaveText('在的');
+  await expect(again.getByTestId('msg-item-4-text')).toHaveText('在吗？');
+  await expect(again.getByText('在吗？', { exact: true })).toHaveCount(1);
+  await shot(page, 'messages-once');
+});
+
+test("after a re-login the 消息 tab shows the new member's contacts", async ({ page, stand }) => {
+  // the first member's contacts are still out when the member logs out
+  await stand.fault(CONTACTS, { delayMs: 6000, times: 1 });
+  await logIn(page);
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-logout').click();
+  await page.getByTestId('confirm-ok').click();
+  await expect(page.getByTestId('login-new-page')).toBeVisible();
+
+  await page.getByTestId('login-phone-button').click();
+  await page.getByTestId('login-phone-input').fill('13800138002');
+  await page.getByTestId('login-password-input').fill('123456');
+  await page.getByTestId('login-consent-tick').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-body')).toBeVisible();
+  await page.getByTestId('tab-msg').click();
+  const tab = page.getByTestId('msg-page');
+  await expect(tab.getByTestId('msg-row-1001')).toBeVisible();
+  await expect(tab.getByTestId(/^msg-row-\d+$/)).toHaveCount(3);
+  await expect(tab.getByTestId('msg-row-1005')).toHaveCount(0);
+  await shot(page, 'messages-relogin');
+  expect(await stand.requests(CONTACTS)).toHaveLength(2);
+});

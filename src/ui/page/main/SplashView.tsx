@@ -46,6 +46,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
-  stopped: { alignItems: 'center', paddingHorizontal: spacing.l },
+  // over the lower part, where the entry screen has its buttons
+  stopped: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: spacing.xxl * 2,
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+  },
   reason: { fontSize: fontSizes.normal, color: colors.brown, marginBottom: spacing.m, textAlign: 'center' },
 });

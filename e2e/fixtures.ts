@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startMockServer, MockServer } from '../mock-server/server';
 import type { Fault, LogEntry } from '../mock-server/core/testApi';
@@ -121,6 +121,18 @@ export async function animationsDone(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Drags down from near the top of target with the mouse button held, in steps as a hand would. */
+export async function mousePull(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y + (distance * i) / 10);
+  await page.mouse.up();
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

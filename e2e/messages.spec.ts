@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, toast, shot } from './fixtures';
+import { test, expect, openApp, toast, shot, mousePull } from './fixtures';
 
 const HISTORY = 'api/pri/msg/getChatContentList';
 const SEND = 'api/pri/msg/addSendMsg';
@@ -112,7 +112,7 @@ test('a member card starts a conversation; the own card has no button', async ({
   await expect(own.getByTestId('player-info-send')).toHaveCount(0);
 });
 
-test('a sent message shows once when the conversation is read again after the answer', async ({ page, stand }) => {
+test('a sent message shows once after a pull and when the conversation is read again', async ({ page, stand }) => {
   await logIn(page);
   await pushNamed(page, 'playerInfoPage', 1003);
   const card = page.getByTestId('player-info-page');
@@ -125,6 +125,12 @@ test('a sent message shows once when the conversation is read again after the an
   await page.getByTestId('msg-send').click();
   await expect(chat.getByTestId('msg-item-4-text')).toHaveText('在吗？');
   await stand.sendAs('13800138003', 1001, '在的');
+  // the pull asks for the page behind the five held: the server's copy of the sent one
+  await mousePull(page, chat.getByTestId('msg-send-list'), 300);
+  await expect.poll(async () => (await stand.requests(HISTORY)).length).toBe(2);
+  expect((await stand.requests(HISTORY))[1].body).toMatchObject({ startIndex: 5 });
+  await expect(toast(page)).toHaveText('没有更多聊天记录');
+  await expect(chat.getByText('在吗？', { exact: true })).toHaveCount(1);
 
   await chat.getByTestId('back-button').click();
   await card.getByTestId('player-info-send').click();

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, toast, shot } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, toast, shot, mousePull } from './fixtures';
 
 const CONTACTS = 'api/pri/msg/getRecentContacts';
 const HISTORY = 'api/pri/msg/getChatContentList';
@@ -7,18 +7,6 @@ const HISTORY = 'api/pri/msg/getChatContentList';
 async function logIn(page: Page): Promise<void> {
   await openApp(page, { phone: { mobile: '13800138001', password: '123456' } });
   await expect(page.getByTestId('tab-body')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Drags down from near the top of target with the mouse button held, in steps as a hand would. */
-async function mousePull(page: Page, target: Locator, distance: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('list not laid out');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y + (distance * i) / 10);
-  await page.mouse.up();
 }
 
 const envelope = (cnt: unknown) => JSON.stringify({ result: 'S', msg: '', cnt: JSON.stringify(cnt) });

@@ -116,6 +116,11 @@ export const Navigation = {
     Navigation.popWith(undefined as never, from);
   },
 
+  /** The back key's pop: the route on top leaves without a value, by the same rule. */
+  popTop(): void {
+    Navigation.pop(currentRid());
+  },
+
   /**
    * Pops the current screen (a From route) with value and pushes a named one
    * in its place.

@@ -15,3 +15,7 @@ jest.mock('../src/platform/files', () => require('../src/platform/files/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/qrScanner', () => require('../src/platform/qrScanner/fake'));
 jest.mock('../src/platform/audio', () => require('../src/platform/audio/fake'));
+// The app's requests run on fetch. Under the phone preset fetch is the native module's
+// (a stub here): the tests talk to a real stand-in server, so they get Node's own back.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { MessageUtil } from './MessageUtil';
 import { getTimeFormat } from './TimeFormat';
 import { Global } from './Global';
@@ -8,6 +7,7 @@ import { Launcher } from '../platform/launcher';
 import { Gallery } from '../platform/gallery';
 import { Files } from '../platform/files';
 import { WeChat } from '../platform/wechat';
+import { download } from './HttpTransport';
 
 /** What the package helpers need of an update offer. */
 export interface PackageOffer {
@@ -147,9 +147,8 @@ export class CommonUtil {
 
   /** Downloads a picture and saves it to the gallery; the outcome is toasted either way. */
   static async getHttp(url: string): Promise<void> {
-    const saved = await axios
-      .get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: PICTURE_TIMEOUT_MS })
-      .then((res) => Gallery.savePicture(new Uint8Array(res.data)))
+    const saved = await download(url, PICTURE_TIMEOUT_MS)
+      .then((bytes) => Gallery.savePicture(bytes))
       .catch(() => false);
     CommonUtil.showToast(saved ? 'TIP_SAVE_SUCCESS' : 'TIP_SAVE_FAILED');
   }

@@ -1,30 +1,35 @@
-import axios, { AxiosProgressEvent } from 'axios';
+import type { TransportReply, TransportRequest } from './TransportTypes';
 
-export interface TransportRequest {
-  method: 'GET' | 'POST';
-  /** A path under baseUrl; a whole address only when no baseUrl is given. */
-  url: string;
-  baseUrl?: string;
-  headers?: Record<string, string>;
-  params?: Record<string, string>;
-  body?: string | FormData;
-  timeoutMs?: number;
-  signal?: AbortSignal;
-  /** Called when the whole body has gone out. */
-  onBodySent?: () => void;
-  maxRedirects?: number;
+export type { TransportReply, TransportRequest } from './TransportTypes';
+
+/** The address of a request: under its base when it has one, whatever the path looks like. */
+function addressOf(req: TransportRequest): string {
+  // with a base address the request may go nowhere else, its headers included
+  const url =
+    req.baseUrl === undefined ? req.url : `${req.baseUrl.replace(/\/+$/, '')}/${req.url.replace(/^\/+/, '')}`;
+  if (!req.params) return url;
+  const query = new URLSearchParams(req.params).toString();
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** A reply of any status; the body as the text it came as. */
-export interface TransportReply {
-  status: number;
-  text: string;
-}
-
-function rawText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === null || data === undefined) return '';
-  return JSON.stringify(data);
+/**
+ * An abort signal that fires on the caller's signal or after timeoutMs (0: never);
+ * done() clears the timer once the reply has been read.
+ */
+function deadline(timeoutMs: number, outer?: AbortSignal): { signal: AbortSignal; done: () => void } {
+  const abort = new AbortController();
+  const stop = () => abort.abort();
+  const timer = timeoutMs > 0 ? setTimeout(stop, timeoutMs) : undefined;
+  if (outer?.aborted) stop();
+  outer?.addEventListener('abort', stop);
+  return {
+    signal: abort.signal,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', stop);
+    },
+  };
 }
 
 /**
@@ -32,30 +37,31 @@ function rawText(data: unknown): string {
  * status; rejects only when no reply came (refused, dropped, timed out, aborted).
  */
 export async function transport(req: TransportRequest): Promise<TransportReply> {
-  const client = axios.create({
-    baseURL: req.baseUrl,
-    // with a base address the request may go nowhere else, its headers included
-    allowAbsoluteUrls: req.baseUrl === undefined,
-    maxRedirects: req.maxRedirects,
-    timeout: req.timeoutMs ?? 0,
-    headers: req.headers,
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    validateStatus: () => true,
-  });
-  const onBodySent = req.onBodySent;
-  const onUploadProgress = onBodySent
-    ? (e: AxiosProgressEvent) => {
-        if (e.total !== undefined && e.loaded >= e.total) onBodySent();
-      }
-    : undefined;
-  const res = await client.request({
-    method: req.method,
-    url: req.url,
-    params: req.params,
-    data: req.body,
-    signal: req.signal,
-    onUploadProgress,
-  });
-  return { status: res.status, text: rawText(res.data) };
+  // fetch cannot tell when a body has gone out, nor hold back a redirect: such a request
+  // (the avatar upload) goes on the request library, loaded only then
+  if (req.onBodySent || req.maxRedirects !== undefined) return (await import('./HttpUpload')).upload(req);
+  const headers = { ...req.headers };
+  // the platform writes a multipart type itself, with its boundary
+  if (req.body instanceof FormData) {
+    for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
+  }
+  const { signal, done } = deadline(req.timeoutMs ?? 0, req.signal);
+  try {
+    const res = await fetch(addressOf(req), { method: req.method, headers, body: req.body, signal });
+    return { status: res.status, text: await res.text() };
+  } finally {
+    done();
+  }
+}
+
+/** Reads an address as bytes; a status outside 200-299 or no reply within timeoutMs fails. */
+export async function download(url: string, timeoutMs: number): Promise<Uint8Array> {
+  const { signal, done } = deadline(timeoutMs);
+  try {
+    const res = await fetch(url, { signal });
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    return new Uint8Array(await res.arrayBuffer());
+  } finally {
+    done();
+  }
 }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { FilesApi } from './types';
 
 /**
@@ -55,6 +54,7 @@ export function createMemoryFiles(fetcher: (url: string, signal: AbortSignal) =>
 
 /** Reads an address; a status outside 200-299 fails. */
 export async function fetchBytes(url: string, signal: AbortSignal): Promise<Uint8Array> {
-  const res = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', signal });
-  return new Uint8Array(res.data);
+  const res = await fetch(url, { signal });
+  if (!res.ok) throw new Error(`status ${res.status}`);
+  return new Uint8Array(await res.arrayBuffer());
 }

@@ -5,8 +5,7 @@ export type { TransportReply, TransportRequest } from './TransportTypes';
 /** The address of a request: under its base when it has one, whatever the path looks like. */
 function addressOf(req: TransportRequest): string {
   // with a base address the request may go nowhere else, its headers included
-  const url =
-    req.baseUrl === undefined ? req.url : `${req.baseUrl.replace(/\/+$/, '')}/${req.url.replace(/^\/+/, '')}`;
+  const url = req.baseUrl === undefined ? req.url : `${req.baseUrl.replace(/\/+$/, '')}/${req.url.replace(/^\/+/, '')}`;
   if (!req.params) return url;
   const query = new URLSearchParams(req.params).toString();
   if (query === '') return url;

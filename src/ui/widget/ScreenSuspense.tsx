@@ -17,10 +17,10 @@ function ScreenLoadingView() {
 }
 
 /** The screen's code did not load: back, or a tap to try again. */
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+function LoadFailedView({ onRetry, back }: { onRetry: () => void; back: boolean }) {
   return (
     <View testID="screen-load-failed" style={styles.page}>
-      <AppBar title="" />
+      <AppBar title="" back={back} />
       <Pressable style={styles.centre} onPress={onRetry}>
         <Text style={styles.text}>{MessageUtil.textOf('M060')}</Text>
       </Pressable>
@@ -28,7 +28,7 @@ function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+class LoadFailure extends Component<{ children: ReactNode; back: boolean }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -36,15 +36,19 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
   }
 
   render() {
-    if (this.state.failed) return <LoadFailedView onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed)
+      return <LoadFailedView back={this.props.back} onRetry={() => this.setState({ failed: false })} />;
     return this.props.children;
   }
 }
 
-/** Holds a screen that loads on first open: a quiet page until it is in, never a white flash. */
-export function ScreenSuspense({ children }: { children: ReactNode }) {
+/**
+ * Holds a screen that loads on first open: a quiet page until it is in, never a white
+ * flash. back: false for a tab page, which has nowhere to go back to.
+ */
+export function ScreenSuspense({ children, back = true }: { children: ReactNode; back?: boolean }) {
   return (
-    <LoadFailure>
+    <LoadFailure back={back}>
       <Suspense fallback={<ScreenLoadingView />}>{children}</Suspense>
     </LoadFailure>
   );

@@ -1,10 +1,8 @@
 import { ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, SceneRendererProps } from 'react-native-tab-view';
-import { HomePage } from '../home/HomePage';
-import { MsgPage } from '../msg/MsgPage';
-import { RankPage } from '../rank/RankPage';
-import { MinePage } from '../mine/MinePage';
+import { lazyScreen } from '../../../RouteMap';
+import { ScreenSuspense } from '../../widget/ScreenSuspense';
 import { BottomBar, TAB_ITEMS } from './BottomBar';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { buildBodyForNormal } from './buildBodyForNormal';
@@ -12,8 +10,32 @@ import { colors } from '../../theme';
 
 const ROUTES = TAB_ITEMS.map((t) => ({ key: t.key, title: t.label }));
 
+// Each tab page loads with its area's chunk when the tabs first show, not at start.
+const TAB_PAGES = {
+  home: lazyScreen(
+    () => import('../home/homeScreens'),
+    (m) => <m.HomePage />,
+  ),
+  msg: lazyScreen(
+    () => import('../msg/msgScreens'),
+    (m) => <m.MsgPage />,
+  ),
+  rank: lazyScreen(
+    () => import('../rank/rankScreens'),
+    (m) => <m.RankPage />,
+  ),
+  mine: lazyScreen(
+    () => import('../mine/mineScreens'),
+    (m) => <m.MinePage />,
+  ),
+};
+
 function createPages(): Record<string, ReactElement> {
-  return { home: <HomePage />, msg: <MsgPage />, rank: <RankPage />, mine: <MinePage /> };
+  const pages: Record<string, ReactElement> = {};
+  for (const [key, page] of Object.entries(TAB_PAGES)) {
+    pages[key] = <ScreenSuspense back={false}>{page(undefined)}</ScreenSuspense>;
+  }
+  return pages;
 }
 
 /** The four tabs of a logged-in member, each page created once and kept alive. */

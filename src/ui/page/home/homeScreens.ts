@@ -1,0 +1,2 @@
+// The home tab and the screens it leads to, in one chunk: what they share loads with them, not at start.
+export { HomePage } from './HomePage';

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { getRandomBytes } from 'expo-crypto';
 import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -20,7 +19,9 @@ export const WX_AUTH_SCOPE = 'snsapi_userinfo';
 // and it is good for one reply only, so a forged or replayed reply is dropped.
 let pendingState: string | null = null;
 
-function randomState(): string {
+// the random source loads with the first authorisation, not at start
+async function randomState(): Promise<string> {
+  const { getRandomBytes } = await import('expo-crypto');
   return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
@@ -29,7 +30,7 @@ function randomState(): string {
  * Resolves false when WeChat could not take the request.
  */
 export async function startWxAuth(): Promise<boolean> {
-  const state = randomState();
+  const state = await randomState();
   pendingState = state;
   try {
     const handed = await WeChat.sendAuth(WX_AUTH_SCOPE, state);

@@ -6,7 +6,6 @@ import { DialogHandle, DialogHost } from '../common/DialogHost';
 import { Device } from '../platform/device';
 import { HttpUtils } from './HttpUtils';
 import { UPDATE_CONTENT, UpdateEntity } from './UpdateEntity';
-import { UpdateDialog } from './UpdateDialog';
 
 const DOWNLOAD_TIMEOUT_MS = 25000;
 
@@ -58,6 +57,8 @@ export class UpdatePrompter extends Observable {
       if (!file) return false;
       this.apkFile = file;
     }
+    // the dialog's code loads with the first prompt, not at start
+    const { UpdateDialog } = await import('./UpdateDialog');
     if (this.isShowing) return true;
     this.dialog = DialogHost.open(() => createElement(UpdateDialog, { prompter: this }), { dismissible: false });
     return true;

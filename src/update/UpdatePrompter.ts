@@ -57,8 +57,10 @@ export class UpdatePrompter extends Observable {
       if (!file) return false;
       this.apkFile = file;
     }
-    // the dialog's code loads with the first prompt, not at start
-    const { UpdateDialog } = await import('./UpdateDialog');
+    // the dialog's code loads with the first prompt, not at start; unloadable, it cannot show
+    const dialogCode = await import('./UpdateDialog').catch(() => null);
+    if (!dialogCode) return false;
+    const { UpdateDialog } = dialogCode;
     if (this.isShowing) return true;
     this.dialog = DialogHost.open(() => createElement(UpdateDialog, { prompter: this }), { dismissible: false });
     return true;

@@ -9,7 +9,7 @@ import { RANK_SOURCES, useRankList } from './useRankList';
 import { rankText } from './rankText';
 
 const LOGO = 100;
-const ROW = 170;
+const ROW = 200;
 
 /** The shop ranking, numbered by place. */
 export function ShopRankList() {

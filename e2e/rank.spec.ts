@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, shot, Stand } from './fixtures';
+import { test, expect, openApp, shot, Stand, mousePull } from './fixtures';
 
 const BRUSHED = 'api/pri/members/getMemberBrushedList';
 const POINTS = 'api/pri/members/getMemberWantList';
@@ -17,13 +17,29 @@ async function openRank(page: Page): Promise<Locator> {
 const bodies = async (stand: Stand, path: string) => (await stand.requests(path)).map((r) => r.body);
 const rankingRequests = async (stand: Stand) => (await stand.log()).filter((e) => RANKINGS.includes(e.path)).length;
 
-/** Scrolls a list from its top to its end: one arrival at the end. */
+/**
+ * Scrolls a list from its top to its end: one arrival at the end. The list renders its rows
+ * batch by batch as the scroll nears their end, so the scroll follows until they all stand.
+ */
 async function scrollToEnd(list: Locator): Promise<void> {
-  for (const to of ['top', 'end'])
-    await list.evaluate((el, where) => {
-      el.scrollTop = where === 'top' ? 0 : el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    }, to);
+  await list.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+        let last = -1;
+        let still = 0;
+        const step = () => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+          still = el.scrollHeight === last ? still + 1 : 0;
+          last = el.scrollHeight;
+          if (still >= 5) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
 }
 
 test('the player ranking: medals, then numbers; at the end of 200 rows nothing is sent', async ({ page, stand }) => {
@@ -145,17 +161,25 @@ test('another shell tab and back sends nothing; another ranking and back reloads
   ]);
 });
 
-test('a failed first load shows the error view; trying again shows the rows', async ({ page, stand }) => {
+/** The first row of the player ranking's "已刷排行". */
+const firstPlayer = (rank: Locator) =>
+  rank
+    .getByTestId('rank-list-player-0')
+    .getByTestId(/^rank-player-/)
+    .first();
+
+test('a failed first load shows the error view; a pull-down with the mouse shows the rows', async ({ page, stand }) => {
   await stand.fault(BRUSHED, { status: 500, body: '', times: 1 });
   const rank = await openRank(page);
   await expect(rank.getByTestId('list-error')).toBeVisible();
   await shot(page, 'rank-failed');
-  await rank.getByTestId('list-error').click();
-  await expect(
-    rank
-      .getByTestId('rank-list-player-0')
-      .getByTestId(/^rank-player-/)
-      .first(),
-  ).toBeVisible();
+  await mousePull(page, rank.getByTestId('rank-list-player-0'), 300);
+  await expect(firstPlayer(rank)).toBeVisible();
   expect(await bodies(stand, BRUSHED)).toHaveLength(2);
+  // a pull-down over the rows asks again from the start and keeps them meanwhile
+  await stand.fault(BRUSHED, { delayMs: 1500, times: 1 });
+  await mousePull(page, rank.getByTestId('rank-list-player-0'), 300);
+  await expect.poll(() => bodies(stand, BRUSHED)).toHaveLength(3);
+  await expect(firstPlayer(rank)).toBeVisible();
+  await shot(page, 'rank-refreshing');
 });

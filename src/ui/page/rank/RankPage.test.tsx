@@ -23,16 +23,34 @@ const REPLY_OF: Record<string, [string, string]> = {
   'rank-list-shop': [SHOPS, 'storeRankingList'],
 };
 
-const rowsOf = (testID: string) => screen.getByTestId(testID).props.data as { rankNo: number }[];
+/**
+ * The rows a list holds: it hands its rows to the screen batch by batch as the scroll nears
+ * their end, so it is laid out and scrolled on until every row is handed over, stopping
+ * short of the end that would ask for a page.
+ */
+function rowsOf(testID: string): { rankNo: number; memberId: number }[] {
+  const list = () => screen.getByTestId(testID);
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
+  for (let n = -1; n !== list().props.data.length;) {
+    n = list().props.data.length;
+    scrollTo(testID, Math.max(0, n * 100 - 640 - 500), n * 100);
+  }
+  return list().props.data;
+}
+
 const bodies = async (path: string) => (await server.requests(path)).map((r) => r.body);
 
-/** Scrolls a list to its very end, as a fling that stops there would. */
+function scrollTo(testID: string, y: number, height: number) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: { contentOffset: { y }, contentSize: { height }, layoutMeasurement: { height: 640 } },
+  });
+}
+
+/** Scrolls a list from its top to its very end: one arrival at the end. */
 function scrollToEnd(testID: string) {
-  const list = screen.getByTestId(testID);
-  for (const y of [0, 100_000])
-    fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { y }, contentSize: { height: 100_640 }, layoutMeasurement: { height: 640 } },
-    });
+  const n = rowsOf(testID).length;
+  scrollTo(testID, 0, n * 100);
+  scrollTo(testID, n * 100 - 640, n * 100);
 }
 
 async function openRank() {
@@ -156,9 +174,8 @@ test('a late reply of one sub-tab lands in its own list and leaves the other’s
   expect(screen.getByTestId('rank-list-player-1')).toBeTruthy();
   expect(within(screen.getByTestId('rank-list-player-1')).getByTestId('list-loading')).toBeTruthy();
   await waitFor(() => expect(rowsOf('rank-list-player-1')).toHaveLength(149));
-  // the points ranking, not the played one, is shown
-  expect(screen.getByTestId('rank-player-2001')).toBeTruthy();
-  expect(screen.queryByTestId('rank-player-1001')).toBeNull();
+  // the points ranking, not the played one, is shown: its place 100 came without a rank
+  expect(rowsOf('rank-list-player-1').map((r) => r.rankNo)).not.toContain(100);
   // back and forth: the kept rows, nothing sent
   fireEvent.press(screen.getByTestId('rank-subtab-0'));
   expect(rowsOf('rank-list-player-0')).toHaveLength(200);

@@ -54,6 +54,9 @@ test('the player ranking: medals, then numbers; at the end of 200 rows nothing i
 
   await scrollToEnd(list);
   await expect(list.getByTestId('rank-number').getByText('200', { exact: true })).toBeVisible();
+  // only a window of the rows stays built (and the first screen of them)
+  await expect(list.getByTestId('rank-number').getByText('100', { exact: true })).toHaveCount(0);
+  expect(await list.getByTestId(/^rank-player-/).count()).toBeLessThan(40);
   await shot(page, 'rank-players-end');
   expect(await bodies(stand, BRUSHED)).toHaveLength(1);
 });

@@ -49,7 +49,11 @@ const ROWS = [
   ['font bytes before login', 'fontBytes', kib],
   ['login press to tab body', 'loginToTabs', msec],
   ['JS heap (tabs shown)', 'heap', kib],
+  ['"排行" tap to 200 player rows', 'rankTo200', msec],
+  ['scripting per frame (fling, 200 rows)', 'flingScriptPerFrame', (n) => `${n.toFixed(1)} ms`],
 ];
+// the rows of the player ranking's first page
+const RANK_ROWS = 200;
 
 // ---- Chromium -------------------------------------------------------------
 function findChromium() {
@@ -202,6 +206,53 @@ const APP_STEPS = [
     const m = await page.evaluate(() => window.__bench);
     return { ...fonts, loginToTabs: m.tabs - m.press };
   },
+  // the heap with the tabs shown, before a tab that loads when opened (the rankings) adds its rows
+  async function tabsHeap(page, _sizes, context) {
+    return { heap: await heap(context, page) };
+  },
+  // "排行" -> the player ranking holds its 200 rows and paints its first ones -> a fling to the end
+  async function rankings(page, _sizes, context) {
+    const tapToRows = await page.evaluate(
+      (rows) =>
+        new Promise((done) => {
+          const start = performance.now();
+          const ready = () => {
+            const list = document.querySelector('[data-testid="rank-list-player-0"]');
+            const row = list?.querySelector('[data-testid^="rank-player-"]');
+            // with the rows' fixed height the list's extent tells how many rows it holds
+            return row && list.scrollHeight >= rows * row.offsetHeight - 2;
+          };
+          const tick = () =>
+            ready() ? requestAnimationFrame(() => done(performance.now() - start)) : requestAnimationFrame(tick);
+          document.querySelector('[data-testid="tab-rank"]').click();
+          tick();
+        }),
+      RANK_ROWS,
+    );
+    const box = await page.getByTestId('rank-list-player-0').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scriptTime = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
+    await page.evaluate(() => {
+      window.__frames = 0;
+      const count = () => {
+        window.__frames += 1;
+        requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+    const before = await scriptTime();
+    const framesBefore = await page.evaluate(() => window.__frames);
+    // a fling through every row: large wheel steps, one a frame, until the list rests at its end
+    for (let i = 0; i < 60; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+    }
+    const frames = (await page.evaluate(() => window.__frames)) - framesBefore;
+    return { rankTo200: tapToRows, flingScriptPerFrame: ((await scriptTime()) - before) / Math.max(1, frames) };
+  },
 ];
 
 async function coldStart(browser, server, sizes, app) {
@@ -212,8 +263,8 @@ async function coldStart(browser, server, sizes, app) {
     await page.addInitScript(probe);
     await page.goto(`${server.url}/`);
     const rec = await firstScreen(page, sizes, app ? 'login-new-page' : 'blank-screen');
-    if (app) for (const stepFn of APP_STEPS) Object.assign(rec, await stepFn(page, sizes));
-    rec.heap = await heap(context, page);
+    if (app) for (const stepFn of APP_STEPS) Object.assign(rec, await stepFn(page, sizes, context));
+    rec.heap ??= await heap(context, page);
     return rec;
   } finally {
     await context.close();

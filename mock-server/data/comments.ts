@@ -59,8 +59,28 @@ export function seedDramaComments(): SeedDramaComment[] {
   ];
 }
 
+const SHOP_REMARKS = ['本子更新快，推荐。', '环境不错，DM很投入。', '价格实惠，周末人多。', '包间隔音好。'];
+
+/** Comments of the ranked members (ids from 2001) on the shops 201-245: from 0 to 12 a shop. */
+function rankedShopComments(): SeedShopComment[] {
+  const out: SeedShopComment[] = [];
+  for (let j = 0; j < 45; j++) {
+    const n = (j * 5 + 7) % 13;
+    for (let k = 0; k < n; k++)
+      out.push({
+        storeCommentId: 900 + out.length,
+        memberId: 2001 + ((j + k * 11) % 200),
+        storeId: 201 + j,
+        content: SHOP_REMARKS[(j + k) % SHOP_REMARKS.length],
+        createDate: at('2024-06-01T12:00:00+08:00') + out.length * 3_600_000,
+      });
+  }
+  return out;
+}
+
 export function seedShopComments(): SeedShopComment[] {
   return [
+    ...rankedShopComments(),
     {
       storeCommentId: 801,
       memberId: 1001,

@@ -42,8 +42,29 @@ export const BLANK_MEMBER: Omit<Member, 'memberId'> = {
 
 const base = BLANK_MEMBER;
 
+const SURNAMES = '李王张刘陈杨黄赵吴周徐孙马朱胡郭何林罗高';
+const GIVEN = ['子涵', '雨桐', '浩然', '梓萱', '一诺', '思远', '欣怡', '俊杰', '若溪', '明轩', '可馨', '天佑'];
+
+/** The members the rankings list beyond the demo ones: ids from 2001, a mix of sexes, the first 149 with points. */
+export function rankedMembers(): Member[] {
+  return Array.from({ length: RANKED_MEMBERS }, (_, i) => ({
+    ...base,
+    memberId: 2001 + i,
+    nickname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[Math.floor(i / SURNAMES.length) % GIVEN.length]}`,
+    gender: ['1', '2', ''][i % 3],
+    headimgurl: `avatar-${2001 + i}.png`,
+    point: i < 149 ? 3000 - i * 17 : 0,
+  }));
+}
+
+export const RANKED_MEMBERS = 229;
+
 /** Demo members; every phone member's password is 123456. Avatars are names in the file server's member-avatar folder. */
 export function seedMembers(): Member[] {
+  return [...demoMembers(), ...rankedMembers()];
+}
+
+function demoMembers(): Member[] {
   return [
     {
       ...base,

@@ -46,8 +46,22 @@ const RAW: [string, string, number, number, string, string][] = [
   ['10024', '浮生半日', 304, 5, '盒装', 'poster-10024.jpg'],
 ];
 
+const FIRST = ['夜', '雾', '雪', '月', '烟', '星', '风', '潮', '灯', '镜'];
+const SECOND = ['行者', '之城', '迷局', '归途', '残卷', '长歌', '密室', '孤舟', '旧梦', '回廊', '来客', '秘辛', '余烬'];
+const MODES = ['独家', '城市限定', '盒装'];
+
+/** The scripts beyond the named ones, up to 150 in all: the rankings list every one of them. */
+function moreDramas(): typeof RAW {
+  return Array.from({ length: 150 - RAW.length }, (_, i) => {
+    const n = RAW.length + i + 1;
+    const id = String(10000 + n);
+    const name = `${FIRST[i % FIRST.length]}${SECOND[Math.floor(i / FIRST.length) % SECOND.length]}`;
+    return [id, name, 301 + (i % 5), 4 + (i % 6), MODES[i % 3], `poster-${id}.jpg`];
+  });
+}
+
 export function seedDramas(): SeedDrama[] {
-  return RAW.map(([id, playName, publisherId, roleNum, issuingMode, playPoster]) => ({
+  return [...RAW, ...moreDramas()].map(([id, playName, publisherId, roleNum, issuingMode, playPoster]) => ({
     id,
     playName,
     playPoster,

@@ -7,3 +7,4 @@ import './register';
 import './account';
 import './messages';
 import './ownLists';
+import './rankings';

@@ -15,6 +15,7 @@ export const Comments = {
     dramaComments = dramaComments.filter((x) => x !== c);
   },
   shopCommentsBy: (memberId: number): SeedShopComment[] => shopComments.filter((c) => c.memberId === memberId),
+  shopCommentCount: (storeId: number): number => shopComments.filter((c) => c.storeId === storeId).length,
   shopComment: (id: number): SeedShopComment | undefined => shopComments.find((c) => c.storeCommentId === id),
   removeShopComment(c: SeedShopComment): void {
     shopComments = shopComments.filter((x) => x !== c);

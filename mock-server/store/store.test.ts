@@ -67,9 +67,13 @@ test('the seeded pictures are served by the file server', async () => {
     ...seedDramas().flatMap((d) => (d.playPoster ? [`play-poster/${d.playPoster}`] : [])),
     ...seedShops().flatMap((s) => (s.logo ? [`store-logo/${s.logo}`] : [])),
   ];
-  for (const p of pictures) {
-    const r = await server.raw(`files/${p}`);
-    expect({ p, status: r.status, type: r.type }).toEqual({ p, status: 200, type: 'image/png' });
+  const replies = await Promise.all(pictures.map((p) => server.raw(`files/${p}`)));
+  replies.forEach((r, i) => {
+    expect({ p: pictures[i], status: r.status, type: r.type }).toEqual({
+      p: pictures[i],
+      status: 200,
+      type: 'image/png',
+    });
     expect(r.body.subarray(1, 4).toString()).toBe('PNG');
-  }
+  });
 });

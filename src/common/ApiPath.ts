@@ -27,6 +27,12 @@ export const ApiPath = {
   // messages
   getChatContentList: 'api/pri/msg/getChatContentList',
   addSendMsg: 'api/pri/msg/addSendMsg',
+  // rankings
+  getMemberBrushedList: 'api/pri/members/getMemberBrushedList',
+  getMemberWantList: 'api/pri/members/getMemberWantList',
+  getYsRankingList: 'api/pri/rankingList/getYsRankingList',
+  getXwRankingList: 'api/pri/rankingList/getXwRankingList',
+  getRankingStoreList: 'api/pri/store/getRankingStoreList',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -72,6 +78,17 @@ export interface ApiBodies {
   outStoreComment: { storeCommentId: number };
   getChatContentList: { targetMemberId: number | null; startIndex: number; count: number };
   addSendMsg: { msgText: string; fromMemberId: number | null; memberId: number };
+  getMemberBrushedList: RankingPage;
+  getMemberWantList: RankingPage;
+  getYsRankingList: RankingPage;
+  getXwRankingList: RankingPage;
+  getRankingStoreList: RankingPage;
+}
+
+/** A page of a ranking. */
+export interface RankingPage {
+  startIndex: number;
+  count: number;
 }
 
 /** The body a path is sent with; a path missing from ApiBodies is a type error here. */

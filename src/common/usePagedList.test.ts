@@ -5,16 +5,16 @@ type Done = (rows: number[] | null, sent?: number) => void;
 
 /** A fetcher that holds every request until the test answers it. */
 function pending() {
-  const calls: { start: number; done: Done }[] = [];
-  const fetchPage = jest.fn((start: number, done: Done) => {
-    calls.push({ start, done });
+  const calls: { start: number; done: Done; held: number }[] = [];
+  const fetchPage = jest.fn((start: number, done: Done, held: number) => {
+    calls.push({ start, done, held });
   });
   return { calls, fetchPage };
 }
 
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
-function setup(opts: { pageSize?: number; autoLoad?: boolean } = {}) {
+function setup(opts: { pageSize?: number; autoLoad?: boolean; until?: number } = {}) {
   const f = pending();
   const hook = renderHook(() => usePagedList<number>({ fetchPage: f.fetchPage, ...opts }));
   return { ...f, hook };
@@ -158,4 +158,24 @@ test('emptyOnRefresh empties the rows at once; a late reply to the old page stay
   expect(hook.result.current.rows).toEqual([]);
   act(() => f.calls[2].done([5]));
   expect(hook.result.current.rows).toEqual([5]);
+});
+
+test('with a cap, short pages end nothing: the end asks again until that many elements were sent', () => {
+  const { calls, hook } = setup({ pageSize: 4, until: 4 });
+  // one element of three dropped: it counts toward the start index and the cap
+  act(() => calls[0].done([1, 2], 3));
+  expect(hook.result.current.hasMore).toBe(true);
+  act(() => hook.result.current.loadMore());
+  expect(calls[1]).toMatchObject({ start: 3, held: 2 });
+  // an empty page appends nothing and the next arrival asks again
+  act(() => calls[1].done([]));
+  act(() => hook.result.current.loadMore());
+  expect(calls[2]).toMatchObject({ start: 3, held: 2 });
+  act(() => calls[2].done([3]));
+  expect(hook.result.current).toMatchObject({ rows: [1, 2, 3], hasMore: false });
+  act(() => hook.result.current.loadMore());
+  expect(calls).toHaveLength(3);
+  // a refresh starts again from nothing held
+  act(() => hook.result.current.refresh());
+  expect(calls[3]).toMatchObject({ start: 0, held: 0 });
 });

@@ -12,8 +12,13 @@ export type PageDone<T> = (rows: T[] | null, sent?: number) => void;
 
 export interface PagedListOptions<T> {
   pageSize?: number;
-  /** Asks for the page starting at startIndex and answers through done. */
-  fetchPage: (startIndex: number, done: PageDone<T>) => void;
+  /** Asks for the page starting at startIndex and answers through done; held rows are kept above it (0 from the start). */
+  fetchPage: (startIndex: number, done: PageDone<T>, held: number) => void;
+  /**
+   * The most elements the list asks for. Given, a short page ends nothing: each arrival at the
+   * end asks again until that many were sent; without it, a page shorter than pageSize ends the paging.
+   */
+  until?: number;
   /** Loads the first page on mount. */
   autoLoad?: boolean;
   /** A refresh empties the rows at once (the list shows its empty state until the reply). */
@@ -67,6 +72,7 @@ export function usePagedList<T>({
   fetchPage,
   autoLoad = true,
   emptyOnRefresh = false,
+  until,
 }: PagedListOptions<T>): PagedList<T> {
   const state = useRef<State<T>>({ rows: [], ...INITIAL });
   const generation = useRef(0);
@@ -76,6 +82,8 @@ export function usePagedList<T>({
   pageSizeRef.current = pageSize;
   const emptyRef = useRef(emptyOnRefresh);
   emptyRef.current = emptyOnRefresh;
+  const untilRef = useRef(until);
+  untilRef.current = until;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const update = useCallback((patch: Partial<State<T>>) => {
@@ -103,18 +111,21 @@ export function usePagedList<T>({
         }
         const count = Math.max(sent ?? page.length, page.length);
         const before = fromStart ? { rows: [], skipped: 0 } : state.current;
+        const rows = [...before.rows, ...page];
+        const skipped = before.skipped + count - page.length;
+        const cap = untilRef.current;
         update({
-          rows: [...before.rows, ...page],
-          skipped: before.skipped + count - page.length,
+          rows,
+          skipped,
           loading: false,
           refreshing: false,
           loaded: true,
           failed: false,
-          hasMore: count >= pageSizeRef.current,
+          hasMore: cap === undefined ? count >= pageSizeRef.current : rows.length + skipped < cap,
         });
       };
       try {
-        fetchRef.current(startIndex, done);
+        fetchRef.current(startIndex, done, fromStart ? 0 : s.rows.length);
       } catch {
         done(null);
       }

@@ -41,10 +41,12 @@ export class RankEntity {
     return r;
   }
 
-  /** A row of a script ranking. */
+  /** A row of a script ranking; an item without its rank "rankNum" is an empty row. */
   static fromScriptRow(m: JsonMap): RankEntity {
     const r = new RankEntity();
-    r.rankNo = readOptInt(m, 'rankNum') ?? r.rankNo;
+    const rankNo = readOptInt(m, 'rankNum');
+    if (rankNo === null) return r;
+    r.rankNo = rankNo;
     r.scripId = readText(m, 'playId');
     r.scripIcon = ImageUtil.getImgUrlByImgName(ImageType.DramaScaled, readText(m, 'playPoster'));
     r.scriptName = readText(m, 'playName');
@@ -67,6 +69,16 @@ export class RankEntity {
     r.shopId = readOptInt(m, 'storeId') ?? r.shopId;
     r.reviewCount = readOptInt(m, 'storeContent') ?? r.reviewCount;
     return r;
+  }
+
+  /** A row without a rank (rank numbers start at 1) shows nothing and opens nothing. */
+  static isEmptyRow(r: RankEntity): boolean {
+    return r.rankNo < 1;
+  }
+
+  /** The rows of a script ranking reply list; elements that are not items are skipped. */
+  static scriptRows(list: unknown): RankEntity[] {
+    return mapList(list).map(RankEntity.fromScriptRow);
   }
 
   /** The rows of a member ranking reply list, skipping rows without a rank. */

@@ -99,13 +99,12 @@ test('fixed rows are placed without measuring, and the first batch is about a sc
   expect(screen.queryByTestId('row-40')).toBeNull();
 });
 
-test('rows past the first batch render as the scroll nears the rendered end; the end text and the next page wait for the last row', () => {
+test('rows of unknown height past the first batch render as the scroll nears the rendered end; the end text and the next page wait for the last row', () => {
   const list = source({ rows: Array.from({ length: 30 }, (_, i) => i), hasMore: true });
   render(
     <PagedListView
       testID="list"
       list={list}
-      rowHeight={100}
       keyExtractor={(n) => String(n)}
       renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
     />,
@@ -133,4 +132,29 @@ test('rows past the first batch render as the scroll nears the rendered end; the
     },
   });
   expect(list.loadMore).toHaveBeenCalledTimes(1);
+});
+
+test('rows of a fixed height are all placed at once with a window of them built; the end is asked for at the last row', () => {
+  const list = source({ rows: Array.from({ length: 200 }, (_, i) => i), hasMore: true });
+  render(
+    <PagedListView
+      testID="list"
+      list={list}
+      rowHeight={100}
+      keyExtractor={(n) => String(n)}
+      renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
+    />,
+  );
+  const view = screen.getByTestId('list');
+  expect(view.props.data).toHaveLength(200);
+  fireEvent(view, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
+  const at = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { contentOffset: { y }, contentSize: { height: 20_000 }, layoutMeasurement: { height: 640 } },
+    });
+  at(10_000);
+  expect(list.loadMore).not.toHaveBeenCalled();
+  at(20_000 - 640);
+  expect(list.loadMore).toHaveBeenCalledTimes(1);
+  expect(screen.queryAllByTestId(/^row-/).length).toBeLessThan(40);
 });

@@ -57,6 +57,8 @@ const END_THRESHOLD = 0.5;
 // how near the rendered end (in viewport heights) the next batch of rows is rendered
 const RENDER_AHEAD = 1;
 const DEFAULT_FIRST_BATCH = 10;
+// viewports of fixed-height rows kept built: the visible one and one either side
+const FIXED_ROWS_WINDOW = 3;
 
 type ScrollMetrics = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
 
@@ -93,8 +95,10 @@ export function PagedListView<T>({
 
   // Rows are rendered batch by batch as the scroll nears the rendered end, right away:
   // the list's own batching waits for the browser to go idle, which wheel input delays.
+  // Rows of a fixed height are placed without being measured: the list takes them all and
+  // keeps only a window of them built, a screen's worth either side of the visible ones.
   const [limit, setLimit] = useState(batch);
-  const shown = Math.min(rows.length, limit);
+  const shown = rowHeight ? rows.length : Math.min(rows.length, limit);
   const allShown = shown >= rows.length;
   const data = useMemo(() => (shown < rows.length ? rows.slice(0, shown) : rows), [rows, shown]);
   const live = useRef({ allShown, hidden: rows.length - shown, batch });
@@ -188,8 +192,9 @@ export function PagedListView<T>({
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
       getItemLayout={rowHeight ? getItemLayout : undefined}
-      // every row handed over is rendered at once; the handing over is paced above
-      initialNumToRender={Math.max(batch, shown)}
+      // rows of unknown height: every row handed over is rendered at once, the handing over paced above
+      initialNumToRender={rowHeight ? batch : Math.max(batch, shown)}
+      windowSize={rowHeight ? FIXED_ROWS_WINDOW : undefined}
       maxToRenderPerBatch={batch}
       bounces={bounces}
       alwaysBounceVertical={bounces}

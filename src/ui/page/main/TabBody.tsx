@@ -9,6 +9,7 @@ import { buildBodyForNormal } from './buildBodyForNormal';
 import { colors } from '../../theme';
 
 const ROUTES = TAB_ITEMS.map((t) => ({ key: t.key, title: t.label }));
+const lazyRoute = ({ route }: { route: { key: string } }) => route.key === 'rank';
 
 // Each tab page loads with its area's chunk when the tabs first show, not at start.
 const TAB_PAGES = {
@@ -38,7 +39,7 @@ function createPages(): Record<string, ReactElement> {
   return pages;
 }
 
-/** The four tabs of a logged-in member, each page created once and kept alive. */
+/** The four tabs of a logged-in member, each page created once (the rankings when first shown) and kept alive. */
 export function TabBody() {
   const [current, setCurrent] = useState(0);
   const [pages] = useState(createPages);
@@ -64,6 +65,8 @@ export function TabBody() {
         renderScene={renderScene}
         renderTabBar={() => null}
         onIndexChange={setCurrent}
+        // the rankings start loading when their tab is first shown, as a page view builds its pages
+        lazy={lazyRoute}
         animationEnabled={false}
         initialLayout={{ width }}
       />

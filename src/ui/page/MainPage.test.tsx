@@ -243,7 +243,8 @@ describe('the tabs', () => {
       expect(within(screen.getByTestId(id)).getByText(labels[i])).toBeTruthy(),
     );
     expect(screen.getByTestId('tab-home')).toBeSelected();
-    fireEvent.press(screen.getByTestId('tab-rank'));
+    // the rankings page loads on its first show: let its code arrive inside the press
+    await act(async () => fireEvent.press(screen.getByTestId('tab-rank')));
     expect(screen.getByTestId('tab-rank')).toBeSelected();
     expect(screen.getByTestId('tab-home')).not.toBeSelected();
     for (const id of ['home-page', 'msg-page', 'rank-page', 'mine-page'])

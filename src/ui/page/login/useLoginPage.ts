@@ -1,4 +1,4 @@
-import { useController } from '../../../common/useController';
+import { useScreenModel } from '../../../common/useScreenModel';
 import { Global } from '../../../common/Global';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -125,5 +125,5 @@ class Model {
 
 /** State and requests of the phone login form; blur leaves a field (before the checks run). */
 export function useLoginPage(blur: (field: LoginField) => void) {
-  return useController((rebuild) => new Model(rebuild, blur));
+  return useScreenModel((rebuild) => new Model(rebuild, blur));
 }

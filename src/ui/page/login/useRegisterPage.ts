@@ -1,4 +1,4 @@
-import { useController } from '../../../common/useController';
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil, Outcome } from '../../../common/HttpDioUtil';
 import { Navigation, RouteKey } from '../../../common/Navigation';
@@ -201,5 +201,5 @@ class Model {
 
 /** State and requests of the registration form with its code countdown. */
 export function useRegisterPage(blur: (field: RegisterField) => void) {
-  return useController((rebuild) => new Model(rebuild, blur));
+  return useScreenModel((rebuild) => new Model(rebuild, blur));
 }

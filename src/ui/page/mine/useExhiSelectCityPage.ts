@@ -1,4 +1,4 @@
-import { useController } from '../../../common/useController';
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
@@ -111,5 +111,5 @@ class Model {
  * flag: true when the room hall follows a save, false to return to the caller.
  */
 export function useExhiSelectCityPage(flag: boolean) {
-  return useController((rebuild) => new Model(flag, rebuild));
+  return useScreenModel((rebuild) => new Model(flag, rebuild));
 }

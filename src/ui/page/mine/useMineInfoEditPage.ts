@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { useController } from '../../../common/useController';
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
@@ -259,7 +259,7 @@ class Model {
 
 /** The profile form: its fields, the details request at opening, the checks and the save. */
 export function useMineInfoEditPage() {
-  return useController(
+  return useScreenModel(
     (rebuild) => new Model(rebuild),
     (s) => s.sendGetMemberDetails(),
   );

@@ -1,4 +1,4 @@
-import { useController } from '../../../common/useController';
+import { useScreenModel } from '../../../common/useScreenModel';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
@@ -89,5 +89,5 @@ class Model {
 
 /** The "我的" tab's state: the avatar change and the logout. */
 export function useMinePage() {
-  return useController((rebuild) => new Model(rebuild));
+  return useScreenModel((rebuild) => new Model(rebuild));
 }

@@ -1,4 +1,4 @@
-import { useController } from '../../../common/useController';
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { Navigation, RouteKey } from '../../../common/Navigation';
@@ -97,5 +97,5 @@ class Model {
 
 /** The crop-and-upload screen's state: crop the chosen square, upload it, pop with its address. */
 export function useUpLoadHeadImgPage(file: PictureFile, readArea: () => CropRect | null) {
-  return useController((rebuild) => new Model(file, readArea, rebuild));
+  return useScreenModel((rebuild) => new Model(file, readArea, rebuild));
 }

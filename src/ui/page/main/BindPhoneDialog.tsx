@@ -8,7 +8,6 @@ import { BindPhoneDialogProps, useBindPhoneDialog } from './useBindPhoneDialog';
 
 const MIN_BUTTON_HEIGHT = 28;
 
-
 /** The full-screen panel that asks a WeChat member for a phone number. */
 export function BindPhoneDialog(props: BindPhoneDialogProps) {
   const state = useBindPhoneDialog(props);
@@ -20,7 +19,6 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
     input.current?.blur();
     Keyboard.dismiss();
   };
-
 
   return (
     <View testID="bind-phone-dialog" style={styles.panel}>

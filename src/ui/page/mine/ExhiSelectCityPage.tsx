@@ -10,7 +10,13 @@ import { SexRadio } from './SexRadio';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** The two columns of the city menu: provinces, and the cities of the shown one. */
-function BuildAddressWidget({ state, onChosen }: { state: ReturnType<typeof useExhiSelectCityPage>; onChosen: () => void }) {
+function BuildAddressWidget({
+  state,
+  onChosen,
+}: {
+  state: ReturnType<typeof useExhiSelectCityPage>;
+  onChosen: () => void;
+}) {
   return (
     <View style={styles.columns}>
       <ScrollView style={styles.provinces}>

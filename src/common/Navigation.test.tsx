@@ -6,8 +6,8 @@ import { buildRoute } from '../RouteTable';
 import type { RouteName } from '../RouteNames';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../ui/page/main/useStartCheck', () => ({
-  useStartCheck: () => {},
+jest.mock('../ui/page/main/shellStart', () => ({
+  startShell: () => () => {},
   retryStartCheck: jest.fn(),
   startCheckStopReason: () => null,
 }));

@@ -14,8 +14,8 @@ import { GlobalSetting } from '../../entity/GlobalSetting';
 import { MainPage } from './MainPage';
 import { MyApp } from '../../main';
 import { Navigation, navigationRef } from '../../common/Navigation';
-import { retryStartCheck, startCheckStopReason } from './main/useStartCheck';
-import { ShellState } from './main/ShellState';
+import { retryStartCheck, startCheckStopReason } from './main/shellStart';
+import { ShellRedraw } from './main/ShellSession';
 import { resetRecentContactsForTest } from './main/recentContacts';
 import { resetAreaLoadForTest } from './main/areaData';
 import { backKeyExits, pressBack } from '../../platform/backKey/fake';
@@ -23,8 +23,8 @@ import { PlayerSession } from '../../common/PlayerSession';
 import { HttpDioUtil } from '../../common/HttpDioUtil';
 
 // the start check has its own tests; here the flag alone decides
-jest.mock('./main/useStartCheck', () => ({
-  useStartCheck: () => {},
+jest.mock('./main/shellStart', () => ({
+  startShell: () => () => {},
   retryStartCheck: jest.fn(),
   startCheckStopReason: jest.fn(() => null),
 }));
@@ -79,7 +79,7 @@ describe('the body', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     act(() => {
       Global.CheckingSharedPerfersOver = true;
-      ShellState.notify();
+      ShellRedraw.notify();
     });
     expect(screen.getByTestId('tab-body')).toBeTruthy();
   });
@@ -146,13 +146,13 @@ describe('each build of the tab body', () => {
     await server.fault(AREAS_PATH, { delayMs: 300, status: 500, body: '' });
     logIn();
     show();
-    for (let i = 0; i < 5; i++) act(() => ShellState.notify());
+    for (let i = 0; i < 5; i++) act(() => ShellRedraw.notify());
     await waitFor(() => expect(toasts).toEqual(['网络错误', '网络错误']), { timeout: 3000 });
     expect(await requests(CONTACTS)).toHaveLength(1);
     expect(await requests(AREAS_PATH)).toHaveLength(1);
     expect(Sockets.state().history).toHaveLength(1);
     // nothing loaded: the next build asks again
-    act(() => ShellState.notify());
+    act(() => ShellRedraw.notify());
     await waitFor(async () => expect(await requests(CONTACTS)).toHaveLength(2));
   });
 

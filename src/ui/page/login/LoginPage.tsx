@@ -7,18 +7,14 @@ import { ConsentRow } from './ConsentRow';
 import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
 import { PhoneField } from './PhoneField';
-import { LoginController, LoginField } from './LoginController';
-import { useController } from '../../../common/useController';
+import { useLoginPage } from './useLoginPage';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** The phone number and password login form. */
 export function LoginPage() {
   const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const c = useController(
-    (rebuild) =>
-      new LoginController(rebuild, (f: LoginField) => (f === 'phone' ? phoneRef : passwordRef).current?.blur()),
-  );
+  const c = useLoginPage((f) => (f === 'phone' ? phoneRef : passwordRef).current?.blur());
 
   return (
     <FormScreen

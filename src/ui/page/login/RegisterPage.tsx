@@ -4,8 +4,7 @@ import { CusButton } from '../../widget/CusButton';
 import { FormField } from './FormField';
 import { FormScreen } from './FormScreen';
 import { PhoneField } from './PhoneField';
-import { RegisterController, RegisterField } from './RegisterController';
-import { useController } from '../../../common/useController';
+import { useRegisterPage } from './useRegisterPage';
 import { colors, spacing } from '../../theme';
 
 // this form keeps a 750 x 1334 design of its own
@@ -19,7 +18,7 @@ export function RegisterPage() {
     password: useRef<TextInput>(null),
     confirm: useRef<TextInput>(null),
   };
-  const c = useController((rebuild) => new RegisterController(rebuild, (f: RegisterField) => refs[f].current?.blur()));
+  const c = useRegisterPage((f) => refs[f].current?.blur());
   const { width } = useWindowDimensions();
   const u = (units: number) => (units * width) / DESIGN_WIDTH;
 

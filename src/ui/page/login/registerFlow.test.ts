@@ -10,15 +10,16 @@ import { Navigation } from '../../../common/Navigation';
 import { DialogHost } from '../../../common/DialogHost';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { RegisterController } from './RegisterController';
-import { LoginController } from './LoginController';
+import { useRegisterPage } from './useRegisterPage';
+import { useLoginPage } from './useLoginPage';
+import { renderScreenHook } from '../../../../jest/screenHook';
 
 const server = mockServerForFile();
 const toasts = toastsOfEachTest();
-let controllers: { dispose(): void }[];
+let forms: (() => void)[];
 
 beforeEach(() => {
-  controllers = [];
+  forms = [];
   Global.CheckingSharedPerfersOver = true;
   Global.LastRequestUrl = '';
   Global.PlayerInfo = new PlayerInfoEntity();
@@ -26,13 +27,13 @@ beforeEach(() => {
   DialogHost.reset();
 });
 afterEach(() => {
-  controllers.forEach((c) => c.dispose());
+  forms.forEach((close) => close());
   jest.restoreAllMocks();
 });
 
 function registerForm(phone: string, code: string, password = 'new_pass1') {
-  const c = new RegisterController(() => {});
-  controllers.push(c);
+  const { state: c, unmount } = renderScreenHook(() => useRegisterPage(() => {}));
+  forms.push(unmount);
   c.setPhoneText(phone);
   c.setCodeText(code);
   c.setPasswordText(password);
@@ -52,8 +53,8 @@ it('registers with the code, hands the account back and logs the new member in b
 
   const resetToMain = jest.spyOn(Navigation, 'resetToMain').mockImplementation(() => {});
   jest.spyOn(Navigation, 'pushNamed').mockResolvedValue(popped[0]);
-  const login = new LoginController(() => {});
-  controllers.push(login);
+  const { state: login, unmount } = renderScreenHook(() => useLoginPage(() => {}));
+  forms.push(unmount);
   await login.toRegister();
   expect([login.phoneText, login.passwordText]).toEqual(['13900001111', 'new_pass1']);
   login.setAgreed(true);

@@ -1,23 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { CusButton } from '../../widget/CusButton';
 import { colors, fontSizes, spacing } from '../../theme';
+import { BindPhoneDialogProps, useBindPhoneDialog } from './useBindPhoneDialog';
 
 const MIN_BUTTON_HEIGHT = 28;
 
-/** What the panel reads and calls; the binding controller provides it. */
-export interface BindPhoneModel {
-  readonly phoneText: string;
-  setPhoneText(text: string): void;
-  bind(): void;
-  readonly close: () => void;
-}
-
 /** The full-screen panel that asks a WeChat member for a phone number. */
-export function BindPhoneDialog({ controller }: { controller: BindPhoneModel }) {
-  const [text, setText] = useState(controller.phoneText);
+export function BindPhoneDialog(props: BindPhoneDialogProps) {
+  const state = useBindPhoneDialog(props);
   const input = useRef<TextInput>(null);
   // 100 by 30 design units, but never so small that its 14-point text is cut
   const buttonHeight = Math.max(ScreenAdapter.height(30), MIN_BUTTON_HEIGHT);
@@ -25,11 +18,6 @@ export function BindPhoneDialog({ controller }: { controller: BindPhoneModel }) 
   const blur = () => {
     input.current?.blur();
     Keyboard.dismiss();
-  };
-
-  const onChange = (t: string) => {
-    controller.setPhoneText(t);
-    setText(t);
   };
 
   return (
@@ -42,7 +30,7 @@ export function BindPhoneDialog({ controller }: { controller: BindPhoneModel }) 
               testID="bind-phone-close"
               accessibilityRole="button"
               accessibilityLabel="关闭"
-              onPress={controller.close}
+              onPress={state.close}
             >
               <Ionicons name="close" size={26} color={colors.icon} />
             </Pressable>
@@ -56,8 +44,8 @@ export function BindPhoneDialog({ controller }: { controller: BindPhoneModel }) 
               ref={input}
               testID="bind-phone-input"
               style={styles.input}
-              value={text}
-              onChangeText={onChange}
+              value={state.phoneText}
+              onChangeText={(t) => state.setPhoneText(t)}
               placeholder="请输入手机号"
               placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
@@ -73,7 +61,7 @@ export function BindPhoneDialog({ controller }: { controller: BindPhoneModel }) 
               fontSize={14}
               onPress={() => {
                 blur();
-                controller.bind();
+                state.bind();
               }}
             />
           </View>

@@ -1,6 +1,12 @@
 import { Global } from '../../../common/Global';
 import type { DialogHandle } from '../../../common/DialogHost';
-import { ShellState } from './ShellState';
+import { Observable } from '../../../common/Observable';
+
+/**
+ * Asks the shell to rebuild when state it shows changes outside the member
+ * record (the start check ending, an update prompt).
+ */
+export const ShellRedraw = new Observable();
 
 export type StartCheckStage = 'not run' | 'waiting' | 'stopped' | 'update' | 'counting' | 'login' | 'ended';
 
@@ -24,7 +30,7 @@ export class ShellSession {
 
   /** Rebuilds the shell so that its build chooses its body anew. */
   redraw(): void {
-    if (this.mounted) ShellState.notify();
+    if (this.mounted) ShellRedraw.notify();
   }
 
   /** The check cannot go on: the splash shows the reason and a way to try again. */
@@ -40,7 +46,7 @@ export class ShellSession {
   end(): void {
     Global.CheckingSharedPerfersOver = true;
     if (this.stage !== 'not run') this.stage = 'ended';
-    ShellState.notify();
+    ShellRedraw.notify();
   }
 
   stopTimer(): void {

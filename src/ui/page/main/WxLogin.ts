@@ -8,7 +8,7 @@ import { CntDecoder, JsonMap, mapCnt, readInt, readMap, readText } from '../../.
 import { WeChat } from '../../../platform/wechat';
 import type { WxAuthResponse } from '../../../platform/wechat/types';
 import type { ShellSession } from './ShellSession';
-import { BindPhoneController, TokenCheckOptions } from './BindPhone';
+import type { TokenCheckOptions } from './useBindPhoneDialog';
 import { BindPhoneDialog } from './BindPhoneDialog';
 import { storeWxLoginRecord } from './wxLoginRecord';
 import { PlayerSession } from '../../../common/PlayerSession';
@@ -111,9 +111,9 @@ function tokenChecked(session: ShellSession, cnt: JsonMap, member: JsonMap, opts
 export function openBindPhoneDialog(session: ShellSession, confirmCity: number): void {
   if (session.bindDialog?.isOpen) return;
   let handle: DialogHandle | null = null;
-  const controller = new BindPhoneController(session, confirmCity, () => handle?.close(), _sendIsAccessTokenIsInvalid);
+  const props = { session, confirmCity, close: () => handle?.close(), checkToken: _sendIsAccessTokenIsInvalid };
   // the back key closes it; the panel covers the screen, so nothing outside is tapped
-  handle = DialogHost.open(() => createElement(BindPhoneDialog, { controller }), { dismissible: true });
+  handle = DialogHost.open(() => createElement(BindPhoneDialog, props), { dismissible: true });
   session.bindDialog = handle;
 }
 

@@ -1,4 +1,3 @@
-import { useController } from '../../../common/useController';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,12 +5,18 @@ import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { CityDropDownMenu } from './CityDropDownMenu';
-import { ExhiSelectCityState } from './ExhiSelectCityState';
+import { useExhiSelectCityPage } from './useExhiSelectCityPage';
 import { SexRadio } from './SexRadio';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** The two columns of the city menu: provinces, and the cities of the shown one. */
-function BuildAddressWidget({ state, onChosen }: { state: ExhiSelectCityState; onChosen: () => void }) {
+function BuildAddressWidget({
+  state,
+  onChosen,
+}: {
+  state: ReturnType<typeof useExhiSelectCityPage>;
+  onChosen: () => void;
+}) {
   return (
     <View style={styles.columns}>
       <ScrollView style={styles.provinces}>
@@ -54,7 +59,7 @@ function BuildAddressWidget({ state, onChosen }: { state: ExhiSelectCityState; o
 
 function ConfirmCityScreen({ flag }: { flag: boolean }) {
   const insets = useSafeAreaInsets();
-  const state = useController((rebuild) => new ExhiSelectCityState(flag, rebuild));
+  const state = useExhiSelectCityPage(flag);
   const [open, setOpen] = useState(false);
 
   return (

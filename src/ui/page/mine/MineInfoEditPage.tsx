@@ -1,11 +1,10 @@
-import { useController } from '../../../common/useController';
-import { ReactNode, useReducer } from 'react';
+import { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { MemberLevel } from './MemberLevel';
-import { MineInfoEditState } from './MineInfoEditState';
+import { useMineInfoEditPage } from './useMineInfoEditPage';
 import { SexRadio } from './SexRadio';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -47,16 +46,7 @@ function ChoiceRow({
 
 /** The member's own profile form. */
 export function MineInfoEditPage() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const state = useController(
-    () => new MineInfoEditState(rebuild),
-    (s) => s.sendGetMemberDetails(),
-  );
-
-  const set = (apply: () => void) => {
-    apply();
-    rebuild();
-  };
+  const state = useMineInfoEditPage();
 
   return (
     <View testID="mine-info-edit-page" style={styles.page}>
@@ -68,7 +58,7 @@ export function MineInfoEditPage() {
               testID="info-nickname"
               maxLength={20}
               value={state.nickname}
-              onChangeText={(t) => set(() => (state.nickname = t))}
+              onChangeText={(t) => state.setText('nickname', t)}
             />
           </Row>
           <Row label="性别：">
@@ -114,7 +104,7 @@ export function MineInfoEditPage() {
                   testID="info-shop-name"
                   maxLength={50}
                   value={state.shopName}
-                  onChangeText={(t) => set(() => (state.shopName = t))}
+                  onChangeText={(t) => state.setText('shopName', t)}
                 />
               </Row>
               <Row label="详细地址：">
@@ -122,13 +112,13 @@ export function MineInfoEditPage() {
                   testID="info-shop-address"
                   maxLength={50}
                   value={state.shopAddress}
-                  onChangeText={(t) => set(() => (state.shopAddress = t))}
+                  onChangeText={(t) => state.setText('shopAddress', t)}
                 />
               </Row>
             </>
           ) : null}
           <Row label="微信号：">
-            <Field testID="info-wx" maxLength={50} value={state.wx} onChangeText={(t) => set(() => (state.wx = t))} />
+            <Field testID="info-wx" maxLength={50} value={state.wx} onChangeText={(t) => state.setText('wx', t)} />
           </Row>
           <View style={styles.introBlock}>
             <Text style={styles.label}>简介：</Text>
@@ -140,7 +130,7 @@ export function MineInfoEditPage() {
               numberOfLines={4}
               maxLength={100}
               value={state.intro}
-              onChangeText={(t) => set(() => (state.intro = t))}
+              onChangeText={(t) => state.setText('intro', t)}
               style={styles.intro}
             />
             <Text testID="info-intro-count" style={styles.counter}>{`${state.intro.length}/100`}</Text>

@@ -8,7 +8,7 @@ import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { MinePage } from './MinePage';
-import { scaledHeight } from './MinePageState';
+import { scaledHeight } from './useMinePage';
 
 // icons load their font asynchronously; empty stand-ins keep renders synchronous
 

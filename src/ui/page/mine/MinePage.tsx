@@ -1,4 +1,3 @@
-import { useController } from '../../../common/useController';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -8,8 +7,10 @@ import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { CusButton } from '../../widget/CusButton';
 import { MemberLevel } from './MemberLevel';
 import { AvatarCircle } from '../../widget/AvatarCircle';
-import { MINE_ROWS, MinePageState } from './MinePageState';
+import { MINE_ROWS, useMinePage } from './useMinePage';
 import { colors, fontSizes, spacing } from '../../theme';
+
+type MinePageModel = ReturnType<typeof useMinePage>;
 
 const BG_MINE = require('../../../../assets/imgs/bg_mine.png');
 
@@ -27,7 +28,7 @@ export function GenderSign({ sex, size = 16 }: { sex: number | null | undefined;
 }
 
 /** The header: it watches the member record. */
-function DisplayUserInfoArea({ state }: { state: MinePageState }) {
+function DisplayUserInfoArea({ state }: { state: MinePageModel }) {
   const player = usePlayerInfo();
   const id = player.UserName !== '' ? player.UserName : player.UserPhone;
   const avatar = ScreenAdapter.width(120);
@@ -73,7 +74,7 @@ function DisplayContainerForItem({ index }: { index: number }) {
 }
 
 /** The logout button watches the record too. */
-function LogoutButton({ state }: { state: MinePageState }) {
+function LogoutButton({ state }: { state: MinePageModel }) {
   const player = usePlayerInfo();
   return (
     <CusButton
@@ -90,7 +91,7 @@ function LogoutButton({ state }: { state: MinePageState }) {
 /** The "我的" tab. */
 export function MinePage() {
   const insets = useSafeAreaInsets();
-  const state = useController((rebuild) => new MinePageState(rebuild));
+  const state = useMinePage();
 
   return (
     <View testID="mine-page" style={styles.page}>

@@ -1,4 +1,3 @@
-import { useController } from '../../../common/useController';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,15 +6,13 @@ import type { PictureFile } from '../../../platform/imagePicker';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { SquareCropHandle, SquareCropView } from './SquareCropView';
-import { UpLoadHeadImgState } from './UpLoadHeadImgState';
+import { useUpLoadHeadImgPage } from './useUpLoadHeadImgPage';
 import { colors, fontSizes, spacing } from '../../theme';
 
 function UploadScreen({ file }: { file: PictureFile }) {
   const insets = useSafeAreaInsets();
   const crop = useRef<SquareCropHandle>(null);
-  const state = useController(
-    (rebuild) => new UpLoadHeadImgState(file, () => crop.current?.getArea() ?? null, rebuild),
-  );
+  const state = useUpLoadHeadImgPage(file, () => crop.current?.getArea() ?? null);
 
   return (
     <View testID="upload-head-img-page" style={styles.page}>

@@ -1,10 +1,10 @@
 import { MineBrushedWidget } from '../../widget/MineBrushedWidget';
 import { MineDramaListView } from './MineDramaListView';
-import { useMineDramaList } from './useMineDramaList';
+import { useMineBrushedList } from './useMineBrushedList';
 
 /** The scripts the member has marked as played. */
 export function MineBrushedList() {
-  const s = useMineDramaList('getMyBrushedPlayList');
+  const s = useMineBrushedList();
   return (
     <MineDramaListView
       testID="mine-brushed-list"

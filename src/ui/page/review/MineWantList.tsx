@@ -3,11 +3,11 @@ import type { DramaEntity } from '../../../entity/DramaEntity';
 import { CusStatesButtonWidget } from '../../widget/CusStatesButtonWidget';
 import { MineBrushedWidget } from '../../widget/MineBrushedWidget';
 import { MineDramaListView } from './MineDramaListView';
-import { useMineDramaList } from './useMineDramaList';
+import { useMineWantList } from './useMineWantList';
 
 /** The scripts the member wants to play, each with "去哪玩" to the shops that carry it. */
 export function MineWantList() {
-  const s = useMineDramaList('getMyWantToPlayPlayList');
+  const s = useMineWantList();
 
   const displayContainer = (d: DramaEntity) => (
     <CusStatesButtonWidget

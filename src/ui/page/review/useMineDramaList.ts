@@ -8,7 +8,7 @@ import { useMountedRef } from '../../../common/useMountedRef';
 
 export type MineDramaListPath = 'getMyBrushedPlayList' | 'getMyWantToPlayPlayList';
 
-/** State and requests of the played and wanted lists: one request for the whole list. */
+/** What the played and wanted lists share (their hooks build on it): one request for the whole list. */
 export function useMineDramaList(path: MineDramaListPath) {
   const list = usePagedList<DramaEntity>({
     pageSize: WHOLE_LIST,

@@ -11,7 +11,8 @@ import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { until } from '../../../../jest/wait';
 import { startWxAuth } from './WxLogin';
-import type { BindPhoneController } from './BindPhone';
+import { BindPhoneDialogProps, useBindPhoneDialog } from './useBindPhoneDialog';
+import { renderScreenHook } from '../../../../jest/screenHook';
 import { listeningShell, shellTestKit } from '../../../../jest/shellTestKit';
 
 const BIND = 'api/pri/members/bindMobile';
@@ -20,17 +21,19 @@ const server = mockServerForFile();
 const kit = shellTestKit();
 listeningShell(server);
 
-/** Logs in through WeChat with code and returns the binding dialog's controller. */
-async function dialogAfter(code: string): Promise<BindPhoneController> {
+type BindPhoneState = ReturnType<typeof useBindPhoneDialog>;
+
+/** Logs in through WeChat with code and returns the binding dialog's state. */
+async function dialogAfter(code: string): Promise<BindPhoneState> {
   await startWxAuth();
   weChatDriver.reply({ errCode: 0, code, state: weChatDriver.lastAuthState() });
   await until(() => kit.dialogs().length === 1 && Global.LastRequestUrl === '');
-  const el = kit.dialogs()[0].render(() => {}) as ReactElement<{ controller: BindPhoneController }>;
-  return el.props.controller;
+  const el = kit.dialogs()[0].render(() => {}) as ReactElement<BindPhoneDialogProps>;
+  return renderScreenHook(() => useBindPhoneDialog(el.props)).state;
 }
 
 /** Presses "绑定" with phone and waits for its answer, which every way through toasts. */
-async function bind(c: BindPhoneController, phone: string): Promise<void> {
+async function bind(c: BindPhoneState, phone: string): Promise<void> {
   const before = kit.toasts.length;
   c.setPhoneText(phone);
   c.bind();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ShellSession } from './ShellSession';
 import { retryStartCheckOf, runStartCheck } from './StartCheck';
 import { listenWxAuth } from './WxLogin';
@@ -18,18 +17,16 @@ export function startCheckStopReason(): string | null {
 /**
  * The shell's set-up: listens to WeChat's replies for its whole life and, while
  * nobody is logged in, runs the start check, the update decision and the
- * automatic login.
+ * automatic login. Returns the shell's release.
  */
-export function useStartCheck(): void {
-  useEffect(() => {
-    const session = new ShellSession();
-    current = session;
-    const stopListening = listenWxAuth(session);
-    runStartCheck(session);
-    return () => {
-      stopListening();
-      session.dispose();
-      if (current === session) current = null;
-    };
-  }, []);
+export function startShell(): () => void {
+  const session = new ShellSession();
+  current = session;
+  const stopListening = listenWxAuth(session);
+  runStartCheck(session);
+  return () => {
+    stopListening();
+    session.dispose();
+    if (current === session) current = null;
+  };
 }

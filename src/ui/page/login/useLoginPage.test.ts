@@ -6,7 +6,8 @@ import { Global } from '../../../common/Global';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { LoginController } from './LoginController';
+import { useLoginPage } from './useLoginPage';
+import { renderScreenHook } from '../../../../jest/screenHook';
 
 const toasts = toastsOfEachTest();
 let sent: Sent[];
@@ -24,10 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function form(phone = '13800138001', password = '123456', agreed = true) {
   const blurred: string[] = [];
-  const c = new LoginController(
-    () => {},
-    (f) => blurred.push(f),
-  );
+  const c = renderScreenHook(() => useLoginPage((f) => blurred.push(f))).state;
   c.setPhoneText(phone);
   c.setPasswordText(password);
   c.setAgreed(agreed);

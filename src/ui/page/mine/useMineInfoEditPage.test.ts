@@ -10,7 +10,8 @@ import { AREAS } from '../../../../mock-server/data/areas';
 import { logInAs, mockServerForFile } from '../../../../jest/mockServer';
 import { toastsOfEachTest } from '../../../../jest/toasts';
 import { until } from '../../../../jest/wait';
-import { MineInfoEditState } from './MineInfoEditState';
+import { useMineInfoEditPage } from './useMineInfoEditPage';
+import { renderScreenHook } from '../../../../jest/screenHook';
 
 let player: PlayerInfoEntity;
 const DETAILS = 'api/pri/members/getMemberDetails';
@@ -33,12 +34,14 @@ function loginAs(id: number, loginType = 0): PlayerInfoEntity {
 
 const requests = (path: string) => server.requests(path);
 
+const openHook = () => renderScreenHook(() => useMineInfoEditPage());
+let closeForm = () => {};
+
 /** A form opened and filled from the details reply. */
-async function openForm(id = 1002, loginType = 0): Promise<MineInfoEditState> {
+async function openForm(id = 1002, loginType = 0) {
   loginAs(id, loginType);
-  const rebuild = jest.fn();
-  const form = new MineInfoEditState(rebuild);
-  form.sendGetMemberDetails();
+  const { state: form, rebuild, unmount } = openHook();
+  closeForm = unmount;
   await until(() => rebuild.mock.calls.length > 0);
   return form;
 }
@@ -47,18 +50,20 @@ describe('opening', () => {
   it('fills from the record, then from the details reply', async () => {
     loginAs(1003);
     player.UserName = 'stale';
-    const form = new MineInfoEditState(jest.fn());
+    const form = openHook().state;
     expect(form).toMatchObject({ nickname: 'stale', level: 9, areaId: 330100, areaText: '杭州市', sex: 1 });
-    form.sendGetMemberDetails();
     await until(() => form.nickname === '王思远');
     expect(form).toMatchObject({ shopName: '远山发行工作室', wx: 'wangsiyuan_pub', phone: '13800138003' });
     expect(player.UserName).toBe('王思远');
   });
 
-  it('a record without a level or area shows none until the reply', () => {
+  it('a record without a level or area shows none until the reply', async () => {
+    loginAs(1002);
     player = new PlayerInfoEntity();
     Global.PlayerInfo = player;
-    expect(new MineInfoEditState(jest.fn())).toMatchObject({ level: null, sex: 1, areaId: 0, areaText: '待选' });
+    const form = openHook().state;
+    expect(form).toMatchObject({ level: null, sex: 1, areaId: 0, areaText: '待选' });
+    await until(() => form.nickname !== '');
   });
 
   it.each([
@@ -84,8 +89,7 @@ describe('opening', () => {
   ])('%s keeps the values of the record', async (_n, fault, shown) => {
     await server.fault(DETAILS, fault);
     loginAs(1001);
-    const form = new MineInfoEditState(jest.fn());
-    form.sendGetMemberDetails();
+    const form = openHook().state;
     await until(() => toasts.length > 0);
     expect(toasts).toEqual([shown]);
     expect(form).toMatchObject({ nickname: '林晓雨', sex: 2, areaId: 310104 });
@@ -207,7 +211,7 @@ describe('the save', () => {
     const form = await openForm();
     form.nickname = '关后';
     form.checkSubmit();
-    form.mounted = false;
+    closeForm();
     await until(() => toasts.length > 0);
     expect(player.UserName).toBe('关后');
     expect(pop).not.toHaveBeenCalled();

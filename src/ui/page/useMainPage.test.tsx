@@ -1,14 +1,15 @@
-import { render } from '@testing-library/react-native';
-import { HeldRequest, holdRequests } from '../../../../jest/requests';
-import { FAILED } from '../../../common/HttpDioUtil';
-import { weChatDriver } from '../../../platform/wechat/fake';
-import { Global } from '../../../common/Global';
-import { retryStartCheck, useStartCheck } from './useStartCheck';
-import { startWxAuth } from './WxLogin';
-import { shellTestKit } from '../../../../jest/shellTestKit';
+import { act, render } from '@testing-library/react-native';
+import { HeldRequest, holdRequests } from '../../../jest/requests';
+import { FAILED } from '../../common/HttpDioUtil';
+import { weChatDriver } from '../../platform/wechat/fake';
+import { Global } from '../../common/Global';
+import { retryStartCheck } from './main/shellStart';
+import { useMainPage } from './useMainPage';
+import { startWxAuth } from './main/WxLogin';
+import { shellTestKit } from '../../../jest/shellTestKit';
 
 function Shell() {
-  useStartCheck();
+  useMainPage();
   return null;
 }
 
@@ -41,9 +42,9 @@ test('a failed check stays on the splash until a tap tries again', () => {
   const view = render(<Shell />);
   expect(gets()).toHaveLength(1);
   expect(Global.CheckingSharedPerfersOver).toBe(false);
-  retryStartCheck();
+  act(() => retryStartCheck());
   expect(gets()).toHaveLength(2);
   view.unmount();
-  retryStartCheck();
+  act(() => retryStartCheck());
   expect(gets()).toHaveLength(2);
 });

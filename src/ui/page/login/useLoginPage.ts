@@ -1,3 +1,4 @@
+import { useScreenModel } from '../../../common/useScreenModel';
 import { Global } from '../../../common/Global';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -9,8 +10,7 @@ import { applyLogin, loginCnt } from './applyLogin';
 export type LoginField = 'phone' | 'password';
 export type LoginErrors = Record<LoginField, string | null>;
 
-/** State and requests of the phone login form. */
-export class LoginController {
+class Model {
   phoneText = '';
   passwordText = '';
   /** What the checks and the save took from the fields, and what is sent. */
@@ -121,4 +121,9 @@ export class LoginController {
   dispose(): void {
     this.disposed = true;
   }
+}
+
+/** State and requests of the phone login form; blur leaves a field (before the checks run). */
+export function useLoginPage(blur: (field: LoginField) => void) {
+  return useScreenModel((rebuild) => new Model(rebuild, blur));
 }

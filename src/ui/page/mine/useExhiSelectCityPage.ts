@@ -1,3 +1,4 @@
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
@@ -13,8 +14,7 @@ export interface CityItem {
   name: string;
 }
 
-/** The city and sex confirmation: choices, checks, the save and where it leads. */
-export class ExhiSelectCityState {
+class Model {
   headerTitle = CITY_TITLE;
   shownProvince = 0;
   chosen = { province: 0, index: -1 };
@@ -22,7 +22,7 @@ export class ExhiSelectCityState {
   areaId = 0;
   sex = 0;
   mounted = true;
-  /** Set by the screen: the route its pops act on. */
+  /** The route its pops act on. */
   route: RouteKey = null;
   private saving = false;
 
@@ -104,4 +104,12 @@ export class ExhiSelectCityState {
     if (this.flag) void Navigation.replaceNamed('exhibitionsCarhailingPage');
     else Navigation.pop(this.route);
   }
+}
+
+/**
+ * The city and sex confirmation: choices, checks, the save and where it leads.
+ * flag: true when the room hall follows a save, false to return to the caller.
+ */
+export function useExhiSelectCityPage(flag: boolean) {
+  return useScreenModel((rebuild) => new Model(flag, rebuild));
 }

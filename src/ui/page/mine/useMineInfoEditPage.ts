@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
@@ -40,8 +41,10 @@ async function rewriteLoginPhone(phone: string): Promise<void> {
   await SharedPreferencesUtil.setLoginRecord(['mobile', phone, record[2] ?? '']);
 }
 
-/** The profile form: its fields, the details request, the checks and the save. */
-export class MineInfoEditState {
+/** The free-text fields, which take what is typed as it stands. */
+export type InfoTextField = 'nickname' | 'wx' | 'shopName' | 'shopAddress' | 'intro';
+
+class Model {
   nickname: string;
   phone: string;
   wx: string;
@@ -54,7 +57,7 @@ export class MineInfoEditState {
   areaId: number;
   areaText: string;
   mounted = true;
-  /** Set by the screen: the route its pops act on. */
+  /** The route its pops act on. */
   route: RouteKey = null;
   private saving = false;
 
@@ -145,6 +148,11 @@ export class MineInfoEditState {
       }
       this.refresh();
     });
+  }
+
+  setText(field: InfoTextField, text: string): void {
+    this[field] = text;
+    this.refresh();
   }
 
   setSex(sex: number): void {
@@ -247,4 +255,12 @@ export class MineInfoEditState {
     CommonUtil.showToast('TIP_CHANGE_SUCCESS');
     if (this.mounted) Navigation.pop(this.route);
   }
+}
+
+/** The profile form: its fields, the details request at opening, the checks and the save. */
+export function useMineInfoEditPage() {
+  return useScreenModel(
+    (rebuild) => new Model(rebuild),
+    (s) => s.sendGetMemberDetails(),
+  );
 }

@@ -1,7 +1,8 @@
 import { HeldRequest as Sent, holdRequests } from '../../../../jest/requests';
 import { toastsOfEachTest } from '../../../../jest/toasts';
 import { Navigation } from '../../../common/Navigation';
-import { RegisterController, SEND_LABEL } from './RegisterController';
+import { SEND_LABEL, useRegisterPage } from './useRegisterPage';
+import { renderScreenHook } from '../../../../jest/screenHook';
 
 const toasts = toastsOfEachTest();
 let sent: Sent[];
@@ -17,7 +18,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function filled(c: RegisterController, f: Partial<Record<'phone' | 'code' | 'password' | 'confirm', string>> = {}) {
+type Form = ReturnType<typeof useRegisterPage>;
+
+function filled(c: Form, f: Partial<Record<'phone' | 'code' | 'password' | 'confirm', string>> = {}) {
   c.setPhoneText(f.phone ?? '13900001111');
   c.setCodeText(f.code ?? '123456');
   c.setPasswordText(f.password ?? 'abc_123');
@@ -25,7 +28,12 @@ function filled(c: RegisterController, f: Partial<Record<'phone' | 'code' | 'pas
   return c;
 }
 
-const make = () => new RegisterController(() => {});
+let closeForm = () => {};
+const make = () => {
+  const { state, unmount } = renderScreenHook(() => useRegisterPage(() => {}));
+  closeForm = unmount;
+  return state;
+};
 
 describe('send button', () => {
   it.each([
@@ -99,7 +107,7 @@ describe('send button', () => {
     const c = make();
     c.setPhoneText('13900001111');
     c.sendSmsCode();
-    c.dispose();
+    closeForm();
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -181,7 +189,7 @@ describe('register button', () => {
   it('changes no screen when the reply comes after the member went back', () => {
     const c = filled(make());
     c.register();
-    c.dispose();
+    closeForm();
     void sent[0].callBack({ result: 'S', msg: '', cnt: JSON.stringify({ account: '13900001111' }) });
     expect(popWith).not.toHaveBeenCalled();
   });

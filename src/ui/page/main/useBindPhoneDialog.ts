@@ -1,3 +1,4 @@
+import { useScreenModel } from '../../../common/useScreenModel';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
@@ -22,21 +23,38 @@ export interface TokenCheckOptions {
 /** The WeChat token check, which also logs the member in; the login flow passes it in. */
 export type TokenCheck = (session: ShellSession, opts: TokenCheckOptions) => void;
 
-/** One open phone-binding dialog: its check, request and reply. */
-export class BindPhoneController {
+/** What opens the phone-binding dialog hands it. */
+export interface BindPhoneDialogProps {
+  session: ShellSession;
+  confirmCity: number;
+  close: () => void;
+  checkToken: TokenCheck;
+}
+
+class Model {
+  readonly session: ShellSession;
+  readonly confirmCity: number;
+  readonly close: () => void;
+  private readonly checkToken: TokenCheck;
+
   constructor(
-    readonly session: ShellSession,
-    readonly confirmCity: number,
-    readonly close: () => void,
-    private readonly checkToken: TokenCheck,
-  ) {}
+    p: BindPhoneDialogProps,
+    private readonly rebuild: () => void,
+  ) {
+    this.session = p.session;
+    this.confirmCity = p.confirmCity;
+    this.close = p.close;
+    this.checkToken = p.checkToken;
+  }
 
   get phoneText(): string {
     return this.session.bindPhoneText;
   }
 
+  /** The field's text stays with the shell, so the dialog opened again shows it. */
   setPhoneText(text: string): void {
     this.session.bindPhoneText = text;
+    this.rebuild();
   }
 
   /** The "绑定" button, after the field has lost its focus. */
@@ -79,4 +97,9 @@ export class BindPhoneController {
     CommonUtil.showToast('TIP_BIND_SUCCESS');
     this.close();
   }
+}
+
+/** One open phone-binding dialog: its field, check, request and reply. */
+export function useBindPhoneDialog(props: BindPhoneDialogProps) {
+  return useScreenModel((rebuild) => new Model(props, rebuild));
 }

@@ -12,7 +12,8 @@ import { Members } from '../../../../mock-server/store/members';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { toastsOfEachTest } from '../../../../jest/toasts';
 import { until } from '../../../../jest/wait';
-import { UpLoadHeadImgState } from './UpLoadHeadImgState';
+import { useUpLoadHeadImgPage } from './useUpLoadHeadImgPage';
+import { renderScreenHook } from '../../../../jest/screenHook';
 import { AVATAR_MAX_BYTES } from './AvatarUploadClient';
 
 const PATH = 'api/pri/members/updateHeadImgUrl';
@@ -30,10 +31,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function screenState(area: CropRect | null = SQUARE) {
-  const rebuild = jest.fn();
   const pop = jest.spyOn(Navigation, 'popWith').mockImplementation(() => {});
-  const state = new UpLoadHeadImgState(PICTURE, () => area, rebuild);
-  return { state, rebuild, pop };
+  const { state, rebuild, unmount } = renderScreenHook(() => useUpLoadHeadImgPage(PICTURE, () => area));
+  return { state, rebuild, pop, unmount };
 }
 
 const uploads = async () => (await server.requests(PATH)).length;
@@ -79,7 +79,7 @@ it.each([
   await state.onUploadTap();
   expect(toasts).toEqual([shown]);
   expect(state.busy).toBe(false);
-  expect(rebuild).toHaveBeenCalledTimes(2);
+  await until(() => rebuild.mock.calls.length === 2);
   expect(pop).not.toHaveBeenCalled();
   expect(Global.PlayerInfo.UserAvator).toBe(`${ImageUtil.IMG_URL_USER_HEAD}old.png`);
   await state.onUploadTap();
@@ -97,10 +97,10 @@ it('a tap while cropping or uploading sends nothing more', async () => {
 
 it('leaving during the upload still toasts and writes the record, but pops nothing', async () => {
   await server.fault(PATH, { delayMs: 200, times: 1 });
-  const { state, pop, rebuild } = screenState();
+  const { state, pop, rebuild, unmount } = screenState();
   const done = state.onUploadTap();
   await until(async () => (await uploads()) === 1);
-  state.mounted = false;
+  unmount();
   await done;
   expect(toasts).toEqual(['上传头像成功！']);
   expect(Global.PlayerInfo.UserAvator).toBe(ImageUtil.IMG_URL_USER_HEAD + Members.byId(1001)?.headimgurl);

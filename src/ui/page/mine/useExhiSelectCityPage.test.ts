@@ -11,7 +11,8 @@ import { AREAS } from '../../../../mock-server/data/areas';
 import { mockServerForFile } from '../../../../jest/mockServer';
 import { toastsOfEachTest } from '../../../../jest/toasts';
 import { until } from '../../../../jest/wait';
-import { CITY_TITLE, ExhiSelectCityState } from './ExhiSelectCityState';
+import { CITY_TITLE, useExhiSelectCityPage } from './useExhiSelectCityPage';
+import { renderScreenHook } from '../../../../jest/screenHook';
 
 const SAVE = 'api/pri/members/updatePersonalInfo';
 // 北京市 (no cities: one entry repeating it), 天津市, 上海市, 浙江省, ...
@@ -41,7 +42,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const saves = () => server.requests(SAVE);
-const screen = (flag = true) => new ExhiSelectCityState(flag, jest.fn());
+const opened = (flag = true) => renderScreenHook(() => useExhiSelectCityPage(flag));
+const screen = (flag = true) => opened(flag).state;
 
 it('starts with nothing chosen, whatever the record holds', () => {
   Global.PlayerInfo.UserAreaId = 330100;
@@ -141,13 +143,13 @@ it.each([
 it('a second tap while the save is out sends nothing; a reply after leaving navigates nowhere', async () => {
   const replace = jest.spyOn(Navigation, 'replaceNamed').mockResolvedValue(undefined);
   await server.fault(SAVE, { delayMs: 150, times: 1 });
-  const s = screen();
+  const { state: s, unmount } = opened();
   s.onProvinceTap(4);
   s.onCityTap(0);
   s.handleRadioValueChanged(1);
   s.onSummitCityTap();
   s.onSummitCityTap();
-  s.mounted = false;
+  unmount();
   await until(() => Global.PlayerInfo.UserConfirmCity === 1);
   expect(toasts).toEqual(['请稍候...']);
   expect(await saves()).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { useScreenModel } from '../../../common/useScreenModel';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
@@ -27,8 +28,7 @@ export function scaledHeight(width: number, height: number): number {
   return Math.sign(q) * Math.round(Math.abs(q));
 }
 
-/** The "我的" tab's avatar change and logout. */
-export class MinePageState {
+class Model {
   mounted = true;
 
   constructor(private readonly rebuild: () => void) {}
@@ -85,4 +85,9 @@ export class MinePageState {
       if (ok) void PlayerSession.logout(record);
     });
   }
+}
+
+/** The "我的" tab's state: the avatar change and the logout. */
+export function useMinePage() {
+  return useScreenModel((rebuild) => new Model(rebuild));
 }

@@ -1,3 +1,4 @@
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil, Outcome } from '../../../common/HttpDioUtil';
 import { Navigation, RouteKey } from '../../../common/Navigation';
@@ -23,8 +24,7 @@ const COUNTDOWN = 60;
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
-/** State and requests of the registration form with its code countdown. */
-export class RegisterController {
+class Model {
   /** A registration request is out. */
   registering = false;
   phoneText = '';
@@ -42,7 +42,7 @@ export class RegisterController {
   /** Numbers the code requests, so that only the latest one's failure reopens the button. */
   private sendSeq = 0;
   private disposed = false;
-  /** Set by the screen: the route its pops act on. */
+  /** The route its pops act on. */
   route: RouteKey = null;
 
   constructor(
@@ -197,4 +197,9 @@ export class RegisterController {
     this.disposed = true;
     this.stopTimer();
   }
+}
+
+/** State and requests of the registration form with its code countdown. */
+export function useRegisterPage(blur: (field: RegisterField) => void) {
+  return useScreenModel((rebuild) => new Model(rebuild, blur));
 }

@@ -1,3 +1,4 @@
+import { useScreenModel } from '../../../common/useScreenModel';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { Navigation, RouteKey } from '../../../common/Navigation';
@@ -12,14 +13,13 @@ function cropFailed(): void {
   if (__DEV__) console.debug('裁剪不成功');
 }
 
-/** The crop-and-upload screen's state: crop the chosen square, upload it, pop with its address. */
-export class UpLoadHeadImgState {
+class Model {
   /** On from the moment the request is sent until its outcome is handled. */
   busy = false;
   /** On while a tap is cropping and preparing, so a second tap cannot start a second upload. */
   private working = false;
   mounted = true;
-  /** Set by the screen: the route its pops act on. */
+  /** The route its pops act on. */
   route: RouteKey = null;
 
   constructor(
@@ -93,4 +93,9 @@ export class UpLoadHeadImgState {
       this.rebuild();
     }
   }
+}
+
+/** The crop-and-upload screen's state: crop the chosen square, upload it, pop with its address. */
+export function useUpLoadHeadImgPage(file: PictureFile, readArea: () => CropRect | null) {
+  return useScreenModel((rebuild) => new Model(file, readArea, rebuild));
 }

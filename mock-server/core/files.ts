@@ -12,6 +12,7 @@ function typeOf(name: string): string {
   if (/\.png$/i.test(name)) return 'image/png';
   if (/\.jpe?g$/i.test(name)) return 'image/jpeg';
   if (/\.mp3$/i.test(name)) return 'audio/mpeg';
+  if (/\.wav$/i.test(name)) return 'audio/wav';
   if (/\.apk$/i.test(name)) return 'application/vnd.android.package-archive';
   if (/\.html?$/i.test(name)) return 'text/html; charset=utf-8';
   return 'application/octet-stream';

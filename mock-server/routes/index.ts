@@ -8,3 +8,4 @@ import './account';
 import './messages';
 import './ownLists';
 import './rankings';
+import './resources';

@@ -2,6 +2,7 @@ import { Comments } from './comments';
 import { Members } from './members';
 import { Messages } from './messages';
 import { OwnLists } from './ownLists';
+import { Resources } from './resources';
 import { Scripts } from './scripts';
 import { Shops } from './shops';
 import { SmsCodes } from './smsCodes';
@@ -15,14 +16,25 @@ import { WeChat } from './wechat';
  * rows. A new kind of record is: its seed in data/<kind>.ts, a store here with a
  * reset() that re-seeds it, and its line in STORES.
  */
-const STORES: { reset(): void }[] = [Members, Messages, Scripts, Shops, OwnLists, Comments, WeChat, SmsCodes, Uploads];
+const STORES: { reset(): void }[] = [
+  Members,
+  Messages,
+  Scripts,
+  Shops,
+  OwnLists,
+  Comments,
+  WeChat,
+  SmsCodes,
+  Uploads,
+  Resources,
+];
 
 /** Back to the seed: the test API's reset. */
 export function resetStores(): void {
   for (const s of STORES) s.reset();
 }
 
-export { Comments, Members, Messages, OwnLists, Scripts, Shops, SmsCodes, Uploads, WeChat };
+export { Comments, Members, Messages, OwnLists, Resources, Scripts, Shops, SmsCodes, Uploads, WeChat };
 export type { Member } from './members';
 export type { ChatMessage } from './messages';
 export type { SeedDrama } from './scripts';

@@ -33,6 +33,13 @@ export const ApiPath = {
   getYsRankingList: 'api/pri/rankingList/getYsRankingList',
   getXwRankingList: 'api/pri/rankingList/getXwRankingList',
   getRankingStoreList: 'api/pri/store/getRankingStoreList',
+  // script resources and the shop alliance gate
+  playResourceList: 'api/pri/playResource/playResourceList',
+  verifyStoreCode: 'api/pri/store/verifyStoreCode',
+  getStorePosterPath: 'api/pri/playResource/getStorePosterPath',
+  getStoreAudioPath: 'api/pri/playResource/getStoreAudioPath',
+  getStoreVideoPath: 'api/pri/playResource/getStoreVideoPath',
+  getStoreFilePath: 'api/pri/playResource/getStoreFilePath',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -83,6 +90,18 @@ export interface ApiBodies {
   getYsRankingList: RankingPage;
   getXwRankingList: RankingPage;
   getRankingStoreList: RankingPage;
+  // script resources and the shop alliance gate
+  playResourceList: { startIndex: number; count: number; keyWords: string };
+  verifyStoreCode: { storeCode: string };
+  getStorePosterPath: ResourceBody;
+  getStoreAudioPath: ResourceBody;
+  getStoreVideoPath: ResourceBody;
+  getStoreFilePath: ResourceBody;
+}
+
+/** One script's resources of one kind. */
+export interface ResourceBody {
+  playId: string;
 }
 
 /** A page of a ranking. */

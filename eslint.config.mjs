@@ -37,7 +37,8 @@ export default tseslint.config(
         { selector: 'typeProperty', format: null },
         { selector: 'import', format: null },
         { selector: 'typeLike', format: ['PascalCase'] },
-        { selector: 'enumMember', format: ['PascalCase', 'UPPER_CASE'] },
+        // the app's enums keep their given names (PlayerState.stopped)
+        { selector: 'enumMember', format: ['camelCase', 'PascalCase', 'UPPER_CASE'] },
       ],
     },
   },

@@ -11,11 +11,13 @@ import { loginRoutes } from './ui/page/login/loginRoutes';
 import { mineRoutes } from './ui/page/mine/mineRoutes';
 import { msgRoutes } from './ui/page/msg/msgRoutes';
 import { reviewRoutes } from './ui/page/review/reviewRoutes';
+import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
+import { DramaEntity } from './entity/DramaEntity';
 
 test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
   expect(new Set(ROUTE_NAMES).size).toBe(53);
-  const areas = [coreRoutes, laterRoutes, loginRoutes, mineRoutes, msgRoutes, reviewRoutes];
+  const areas = [coreRoutes, laterRoutes, loginRoutes, mineRoutes, msgRoutes, reviewRoutes, wantAudioRoutes];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
 });
@@ -37,6 +39,7 @@ test('the app core builds its own four screens', () => {
 });
 
 const drama = { DramaId: '1', DramaName: '雾隐山庄' };
+const dramaRecord = Object.assign(new DramaEntity(), drama);
 const period = { periodid: '9', displayPeriod: '10:00-12:00', belongDate: 1715000000000, dateTime: 'x' };
 
 test.each<[RouteName, unknown, unknown]>([
@@ -68,7 +71,7 @@ test.each<[RouteName, unknown, unknown]>([
 
 test.each<[RouteName, object]>([
   ['commitCommentPage', drama],
-  ['dramaFileDetailPage', drama],
+  ['dramaFileDetailPage', dramaRecord],
   ['exhibitionPickUpInfoPage', period],
   ['exhibitionPickUpViewPage', period],
 ])('%s receives the very object pushed', (name, arg) => {
@@ -81,6 +84,8 @@ test.each<[RouteName, unknown]>([
   ['playerInfoPage', 'x'],
   ['upLoadHeadImgPage', { uri: '' }],
   ['exhiSelectCityPage', 'true'],
+  // the resources need the library's script record, not any map
+  ['dramaFileDetailPage', drama],
 ])('%s pushed with %j goes back at once', (name, arg) => {
   expect(buildRoute(name, arg).type).toBe(GoBack);
   expect(readArgument(name, arg)).toBeUndefined();

@@ -11,6 +11,7 @@ import { loginRoutes } from './ui/page/login/loginRoutes';
 import { mineRoutes } from './ui/page/mine/mineRoutes';
 import { msgRoutes } from './ui/page/msg/msgRoutes';
 import { reviewRoutes } from './ui/page/review/reviewRoutes';
+import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 
 // The shell is the first screen: it stands in the first bundle, not behind a load.
 const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
@@ -27,6 +28,7 @@ const ROUTES: Record<RouteName, AnyRouteEntry> = {
   ...mineRoutes,
   ...msgRoutes,
   ...reviewRoutes,
+  ...wantAudioRoutes,
   ...laterRoutes,
 };
 

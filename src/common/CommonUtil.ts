@@ -147,10 +147,15 @@ export class CommonUtil {
 
   /** Downloads a picture and saves it to the gallery; the outcome is toasted either way. */
   static async getHttp(url: string): Promise<void> {
-    const saved = await download(url, PICTURE_TIMEOUT_MS)
+    const saved = await CommonUtil.savePicture(url);
+    CommonUtil.showToast(saved ? 'TIP_SAVE_SUCCESS' : 'TIP_SAVE_FAILED');
+  }
+
+  /** Downloads a picture and hands it to the gallery; true when the gallery took it. Never throws. */
+  static savePicture(url: string): Promise<boolean> {
+    return download(url, PICTURE_TIMEOUT_MS)
       .then((bytes) => Gallery.savePicture(bytes))
       .catch(() => false);
-    CommonUtil.showToast(saved ? 'TIP_SAVE_SUCCESS' : 'TIP_SAVE_FAILED');
   }
 
   /** The package's file name from its address, or "temp_<ms>.apk" when the address names none. */

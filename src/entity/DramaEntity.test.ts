@@ -104,6 +104,10 @@ describe('DramaEntity', () => {
     [0, '无'],
     [12, '12'],
     ['3', '3'],
+    // only a number equal to 0 is "none"; a text "0" is shown as sent
+    ['0', '0'],
+    [null, ''],
+    [undefined, ''],
   ])('shows a resource count of %p as %p', (n, text) => {
     const d = DramaEntity.fromResourceRow({
       dramaId: 'r',

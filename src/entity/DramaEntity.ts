@@ -113,9 +113,12 @@ export function posterOf(m: JsonMap, key: string, kind: ImageType): string {
   return ImageUtil.getImgUrlByImgName(kind, readText(m, key));
 }
 
-/** A resource count as shown: its decimal text, "无" for none; null when unreadable. */
+/**
+ * A resource count as shown: "无" for a number equal to 0, else the number as decimal text;
+ * a count sent as text shows as it came ("0" too). Null when absent or unreadable.
+ */
 function countText(m: JsonMap, key: string): string | null {
-  const n = readOptInt(m, key);
-  if (n === null) return null;
-  return n === 0 ? '无' : String(n);
+  const v = m[key];
+  if (typeof v === 'number') return Number.isFinite(v) ? (v === 0 ? '无' : String(v)) : null;
+  return typeof v === 'string' ? v : null;
 }

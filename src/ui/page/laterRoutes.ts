@@ -23,13 +23,6 @@ export interface PhotoGalleryArgs {
   photoList: { photoUrl: string; photoId: unknown }[];
 }
 
-/** "audioPlayPage": what the player plays and shows. */
-export interface AudioPlayArgs {
-  audioUrl: string;
-  audioName: string;
-  dramaPoster: string;
-}
-
 /** "exhibitionPickUpInfoPage" and "exhibitionPickUpViewPage": one pick-up period, unconverted. */
 export type PickUpPeriodArgs = JsonMap & { periodid?: unknown; displayPeriod?: unknown; belongDate?: unknown };
 
@@ -89,16 +82,7 @@ export const laterRoutes = {
       })),
     })),
   ),
-  wantAudioListPage: later(),
-  dramaFileDetailPage: laterWith(recordArg<object>()),
   roomReportPage: laterWith(recordArg<object>()),
-  audioPlayPage: laterWith(
-    mapArg<AudioPlayArgs>((m) => ({
-      audioUrl: readText(m, 'audioUrl'),
-      audioName: readText(m, 'audioName'),
-      dramaPoster: readText(m, 'dramaPoster'),
-    })),
-  ),
   bannerHtmlPage: laterWith(asIsArg<unknown>()),
 } satisfies RouteMap;
 

@@ -48,6 +48,10 @@ interface Props<T> {
   /** Every row's height, when it is fixed: rows are then placed without being measured. */
   rowHeight?: number;
   bounces?: boolean;
+  /** Rows of a grid: this many items side by side. */
+  numColumns?: number;
+  /** Whether a pull-down reloads the rows (a list asked once per screen has none). */
+  pullDown?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -84,6 +88,8 @@ export function PagedListView<T>({
   refreshTestID,
   rowHeight,
   bounces = true,
+  numColumns,
+  pullDown = true,
   style,
   contentContainerStyle,
 }: Props<T>) {
@@ -191,7 +197,8 @@ export function PagedListView<T>({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => renderItem(item, index)}
-      getItemLayout={rowHeight ? getItemLayout : undefined}
+      getItemLayout={rowHeight && !numColumns ? getItemLayout : undefined}
+      numColumns={numColumns}
       // rows of unknown height: every row handed over is rendered at once, the handing over paced above
       initialNumToRender={rowHeight ? batch : Math.max(batch, shown)}
       windowSize={rowHeight ? FIXED_ROWS_WINDOW : undefined}
@@ -200,7 +207,7 @@ export function PagedListView<T>({
       alwaysBounceVertical={bounces}
       overScrollMode={bounces ? 'auto' : 'never'}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
-      refreshControl={listRefreshControl(list.refreshing, pull, refreshTestID)}
+      refreshControl={pullDown ? listRefreshControl(list.refreshing, pull, refreshTestID) : undefined}
       onScroll={onScroll}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}

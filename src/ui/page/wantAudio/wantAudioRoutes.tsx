@@ -1,0 +1,40 @@
+import { lazyScreen, route } from '../../../RouteMap';
+import type { RouteMap } from '../../../RouteMap';
+import { mapArg, recordArg } from '../../../RouteArgs';
+import { readText } from '../../../common/JsonRead';
+import { DramaEntity } from '../../../entity/DramaEntity';
+
+const screens = () => import('./wantAudioScreens');
+
+/** "audioPlayPage": what the player plays and shows. */
+export interface AudioPlayArgs {
+  audioUrl: string;
+  audioName: string;
+  dramaPoster: string;
+}
+
+const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
+
+/** Routes of the script resource library, a script's resources and the audio player. */
+export const wantAudioRoutes = {
+  wantAudioListPage: route(lazyScreen(screens, (m) => <m.WantAudioListPage />)),
+  /** The resources of the library row's script, passed by reference. */
+  dramaFileDetailPage: route(
+    lazyScreen(screens, (m, drama: DramaEntity) => <m.DramaFileDetailPage drama={drama} />),
+    recordArg(isDrama),
+  ),
+  audioPlayPage: route(
+    lazyScreen(screens, (m, args: AudioPlayArgs) => <m.AudioPlayPage args={args} />),
+    mapArg<AudioPlayArgs>((m) => ({
+      audioUrl: readText(m, 'audioUrl'),
+      audioName: readText(m, 'audioName'),
+      dramaPoster: readText(m, 'dramaPoster'),
+    })),
+  ),
+} satisfies RouteMap;
+
+type WantAudioRoutes = typeof wantAudioRoutes;
+declare module '../../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
+  interface RouteRegistry extends WantAudioRoutes {}
+}

@@ -39,6 +39,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // the audio player starts as its screen opens, as on a phone
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

@@ -1,0 +1,59 @@
+import { test, expect, toast, shot } from './fixtures';
+import { GOOD_CODE, LIST, VERIFY, openLibrary, pushLibrary } from './resourceKit';
+
+test('the library pages and searches; its gate refuses blank and wrong codes, and a good one opens it for good', async ({
+  page,
+  stand,
+}) => {
+  await openLibrary(page);
+  const screen = page.getByTestId('want-audio-list-page');
+  await expect(screen.getByTestId('app-bar-title')).toHaveText('剧本资料库');
+  const first = screen.getByTestId('want-audio-row-10001');
+  await expect(first).toContainText('发行：远山发行工作室');
+  await expect(first).toContainText('海报:12');
+  await expect(screen.getByTestId('want-audio-row-10002')).toContainText('海报:无');
+  await shot(page, 'want-audio-list');
+
+  // scrolled to the end twice: the second and third pages
+  await page.mouse.move(180, 400);
+  for (const last of ['want-audio-row-10040', 'want-audio-row-10050', 'list-end']) {
+    await expect(async () => {
+      await page.mouse.wheel(0, 700);
+      await expect(screen.getByTestId(last)).toBeVisible({ timeout: 500 });
+    }).toPass();
+  }
+  expect((await stand.requests(LIST)).map((r) => r.body.startIndex)).toEqual([0, 20, 40]);
+
+  await screen.getByTestId('want-audio-search-input').fill('长安');
+  await screen.getByTestId('want-audio-search-input').press('Enter');
+  await expect(screen.getByTestId(/^want-audio-row-/)).toHaveCount(1);
+  expect((await stand.requests(LIST)).at(-1)?.body).toEqual({ startIndex: 0, count: 20, keyWords: '长安' });
+
+  await screen.getByTestId('want-audio-row-10001').click();
+  const dialog = page.getByTestId('alliance-dialog');
+  await expect(dialog).toContainText('朔岚正版联盟ID号：');
+  await shot(page, 'want-audio-gate');
+  await dialog.getByTestId('alliance-ok').click();
+  await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
+  await dialog.getByTestId('alliance-input').fill('QM000000');
+  await dialog.getByTestId('alliance-ok').click();
+  await expect(toast(page)).toHaveText('联盟ID号有误，请核对后重试');
+  await expect(dialog.getByTestId('alliance-input')).toHaveValue('');
+  await dialog.getByTestId('alliance-input').fill(GOOD_CODE);
+  await dialog.getByTestId('alliance-ok').click();
+  await expect(toast(page)).toHaveText('恭喜验证成功，请领取资料！');
+  await expect(dialog).toHaveCount(0);
+  expect(await stand.requests(VERIFY)).toHaveLength(2);
+  await expect(page.getByTestId('drama-file-detail-page')).toHaveCount(0);
+
+  await screen.getByTestId('want-audio-row-10001').click();
+  await expect(page.getByTestId('drama-file-detail-page').getByTestId('app-bar-title')).toHaveText('资料详情');
+
+  // the flag outlives a reload
+  await page.reload();
+  await expect(page.getByTestId('tab-body')).toBeVisible({ timeout: 15_000 });
+  await pushLibrary(page);
+  await page.getByTestId('want-audio-row-10003').click();
+  await expect(page.getByTestId('drama-file-detail-page')).toBeVisible();
+  await expect(page.getByTestId('alliance-dialog')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { test, expect, toast, shot } from './fixtures';
+import { test, expect, toast, shot, animationsDone } from './fixtures';
 import { GOOD_CODE, LIST, VERIFY, openLibrary, pushLibrary } from './resourceKit';
 
 test('the library pages and searches; its gate refuses blank and wrong codes, and a good one opens it for good', async ({
@@ -32,6 +32,7 @@ test('the library pages and searches; its gate refuses blank and wrong codes, an
   await screen.getByTestId('want-audio-row-10001').click();
   const dialog = page.getByTestId('alliance-dialog');
   await expect(dialog).toContainText('朔岚正版联盟ID号：');
+  await animationsDone(page);
   await shot(page, 'want-audio-gate');
   await dialog.getByTestId('alliance-ok').click();
   await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');

@@ -26,6 +26,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
 import { BuildError, ROOT, buildApp, exportWeb } from './webBuild.mjs';
 import { buildProblem } from './check-build.mjs';
+import { libraryPages } from './benchLibrary.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // a demo member, typed into the login form as a person would
@@ -39,6 +40,7 @@ const FONT = /\.(ttf|otf|woff2?)(\?|#|$)/i;
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const msec = (n) => `${n.toFixed(0)} ms`;
 const count = (n) => String(n);
+const msec1 = (n) => `${n.toFixed(1)} ms`;
 const ROWS = [
   ['first-screen JS (raw)', 'firstJsRaw', kib],
   ['first-screen JS (gzip)', 'firstJsGzip', kib],
@@ -50,7 +52,11 @@ const ROWS = [
   ['login press to tab body', 'loginToTabs', msec],
   ['JS heap (tabs shown)', 'heap', kib],
   ['"排行" tap to 200 player rows', 'rankTo200', msec],
-  ['scripting per frame (fling, 200 rows)', 'flingScriptPerFrame', (n) => `${n.toFixed(1)} ms`],
+  ['scripting per frame (fling, 200 rows)', 'flingScriptPerFrame', msec1],
+  ['library first page: scripting', 'libraryFirstPage', msec1],
+  ['library first page: longest task', 'libraryFirstTask', msec1],
+  ['library next page: scripting', 'libraryNextPage', msec1],
+  ['library next page: longest task', 'libraryNextTask', msec1],
 ];
 // the rows of the player ranking's first page
 const RANK_ROWS = 200;
@@ -265,6 +271,8 @@ async function coldStart(browser, server, sizes, app) {
     const rec = await firstScreen(page, sizes, app ? 'login-new-page' : 'blank-screen');
     if (app) for (const stepFn of APP_STEPS) Object.assign(rec, await stepFn(page, sizes, context));
     rec.heap ??= await heap(context, page);
+    // after the heap: the library's screens are not part of the tabs' figure
+    if (app) Object.assign(rec, await libraryPages(context, page, server));
     return rec;
   } finally {
     await context.close();

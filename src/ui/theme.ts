@@ -78,6 +78,7 @@ export const colors = {
   cropShade: 'rgba(0,0,0,0.55)',
   cropButton: 'rgba(255,255,255,0.25)',
   ripple: '#00000022',
+  headerPanel: 'rgba(255,255,255,0.85)',
   // carousel page dots over pictures
   dotOff: 'rgba(255,255,255,0.6)',
   dotOn: '#FFFFFF',

@@ -84,7 +84,7 @@ export function DramaFileDetailPage({ drama }: { drama: DramaEntity }) {
 /** The header: the poster on the left, the script's name, publisher, roles and counts on the right. */
 function IntroduceWidget({ drama }: { drama: DramaEntity }) {
   return (
-    <ImageBackground source={HEADER_BG} resizeMode="stretch" style={styles.header}>
+    <ImageBackground source={HEADER_BG} resizeMode="stretch" style={styles.header} imageStyle={styles.headerImage}>
       <NetImage
         uri={drama.DramaPoster ?? ''}
         width={ScreenAdapter.width(180)}
@@ -106,8 +106,18 @@ function IntroduceWidget({ drama }: { drama: DramaEntity }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.m },
-  info: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-around', marginLeft: spacing.m },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.m, overflow: 'hidden' },
+  headerImage: { width: '100%', height: '100%' },
+  // the texts stand on a light panel, readable over any background picture
+  info: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'space-around',
+    marginLeft: spacing.m,
+    paddingHorizontal: spacing.s,
+    borderRadius: 8,
+    backgroundColor: colors.headerPanel,
+  },
   name: { fontSize: fontSizes.large, fontWeight: '600', color: colors.textDark },
   line: { fontSize: fontSizes.small, color: colors.text },
   tabs: {

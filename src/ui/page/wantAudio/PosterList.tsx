@@ -12,7 +12,7 @@ const COLUMNS = 3;
 export function PosterList({ dramaId }: { dramaId: string }) {
   const { list, savingAll, SaveImgTap, saveAll } = usePosterList(dramaId);
   const cell = Dimensions.get('window').width / COLUMNS;
-  const picture = cell - 2 * spacing.s;
+  const picture = cell - 2 * spacing.xs;
   return (
     <View testID="poster-list" style={styles.fill}>
       <PagedListView

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { DramaEntity } from '../../../entity/DramaEntity';
@@ -33,8 +33,11 @@ export function ResourceCounts({ drama }: { drama: DramaEntity }) {
   );
 }
 
-/** One script of the library: poster, name, publisher, roles and resource counts. */
-export function WantAudioListItemWidget({ drama, onPress }: Props) {
+/**
+ * One script of the library: poster, name, publisher, roles and resource counts. A row
+ * already shown is not drawn again when a later page arrives.
+ */
+export const WantAudioListItemWidget = memo(function WantAudioListItemWidget({ drama, onPress }: Props) {
   // the dialog's field lives as long as the row: text typed and cancelled is kept
   const [field] = useState(() => new TextController());
   useEffect(() => () => field.dispose(), [field]);
@@ -57,7 +60,7 @@ export function WantAudioListItemWidget({ drama, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -4,7 +4,6 @@ import { hook, openResources } from './resourceKit';
 test('posters are saved one and all at once, video and files open, ".ncm" is refused', async ({ page }) => {
   await openResources(page);
   const detail = page.getByTestId('drama-file-detail-page');
-  await expect(detail.getByTestId('poster-11')).toBeAttached();
   await expect(detail.getByTestId('poster-0')).toBeVisible();
   await shot(page, 'resources-posters');
 

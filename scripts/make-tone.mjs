@@ -1,3 +1,4 @@
+/* global Buffer */
 // Writes the stand-in's audio resources: short sine tones as 8-bit mono WAV files, so
 // the player has a real file of a few seconds to load, play and loop.
 // Run once after changing them: node scripts/make-tone.mjs

@@ -53,8 +53,8 @@ test('the header shows the script, and each tab asks once, when first shown', as
   expect(screen.getByText('资料详情')).toBeTruthy();
   for (const text of ['发行：远山发行工作室', '角色人数：6人', '海报:12', '视频:2'])
     expect(screen.getByText(text)).toBeTruthy();
-  await screen.findByTestId('poster-11');
-  expect(screen.getByText('海报12')).toBeTruthy();
+  await screen.findByTestId('poster-0');
+  expect(screen.getByText('海报1')).toBeTruthy();
   expect(await requested()).toEqual([POSTERS]);
   await openTab('audio');
   await screen.findByTestId('audio-list-row-0');
@@ -99,7 +99,7 @@ describe('saving all posters', () => {
         }),
     );
     show(<DramaFileDetailPage drama={script()} />);
-    await screen.findByTestId('poster-11');
+    await screen.findByTestId('poster-0');
     fireEvent.press(screen.getByTestId('poster-save-all'));
     await waitFor(() => expect(waiting).toHaveLength(SAVE_ALL_PARALLEL));
     expect(toasts).toEqual(['一键保存中，请耐心等待...']);

@@ -18,7 +18,19 @@ const { server, toasts, pushed, show } = ownListsTestKit();
 
 beforeEach(() => AsyncStorage.clear());
 
+/** The rows the list has rendered so far. */
 const rowIds = () => (screen.getByTestId('want-audio-list').props.data as DramaEntity[]).map((d) => d.DramaId);
+
+/** A scroll that rests at the list's end: the rows held are all rendered, and a next page may go out. */
+function scrollToEnd() {
+  const list = screen.getByTestId('want-audio-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
+  const end = {
+    nativeEvent: { contentOffset: { y: 9400 }, contentSize: { height: 10000 }, layoutMeasurement: { height: 600 } },
+  };
+  fireEvent.scroll(list, end);
+  fireEvent.scroll(list, end);
+}
 
 async function openList() {
   show(<WantAudioListPage />);
@@ -36,10 +48,10 @@ test('the library pages by 20 under "count", shows the counts and searches with 
   for (const text of ['雾锁长安', '发行：远山发行工作室', '角色人数：6人', '海报:12', '音频:3', '视频:2', '文件:2'])
     expect(within(row).getByText(text)).toBeTruthy();
   expect(within(screen.getByTestId('want-audio-row-10002')).getByText('海报:无')).toBeTruthy();
-  expect(rowIds()).toHaveLength(20);
-  fireEvent.scroll(screen.getByTestId('want-audio-list'), {
-    nativeEvent: { contentOffset: { y: 4000 }, contentSize: { height: 4400 }, layoutMeasurement: { height: 600 } },
-  });
+  scrollToEnd();
+  await waitFor(() => expect(rowIds()).toHaveLength(20));
+  await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(2));
+  scrollToEnd();
   await waitFor(() => expect(rowIds()).toHaveLength(40));
   expect((await server.requests(LIST)).map((r) => r.body)).toEqual([
     { startIndex: 0, count: 20, keyWords: '' },
@@ -58,9 +70,12 @@ test('a null element or a bad row never drops the page or the paging', async () 
   await server.fault(LIST, cannedReply({ playResourceList: [null, ...rows] }));
   show(<WantAudioListPage />);
   await screen.findByTestId('want-audio-row-r0');
-  expect(rowIds()).toHaveLength(19);
+  scrollToEnd();
+  await waitFor(() => expect(rowIds()).toHaveLength(19));
   // 20 elements came: more may come, and the next page starts at 20
-  expect(screen.queryByTestId('list-end')).toBeNull();
+  scrollToEnd();
+  await waitFor(async () => expect((await server.requests(LIST)).map((r) => r.body.startIndex)).toEqual([0, 20]));
+  await act(() => until(() => rowIds().length > 19));
 });
 
 test('a failed first page shows the error view, and a tap on it asks again', async () => {

@@ -15,7 +15,7 @@ const progress = () => screen.getByTestId('audio-progress').props.children as st
 
 /** Opens the player and lets the file report its length and a first position. */
 async function openPlaying(duration = 185000) {
-  const view = renderScreen(<AudioPlayPage args={ARGS} />);
+  const view = renderScreen(<AudioPlayPage {...ARGS} />);
   expect(screen.getByText('音频加载中，请耐心等待...')).toBeTruthy();
   await waitFor(() => expect(plays()).toHaveLength(1));
   act(() => {
@@ -95,7 +95,7 @@ test('a playback error shows 0:00:00 / 0:00:00 and play tries the same address a
 test('a file that never reports its length is an error after 30 s', async () => {
   jest.useFakeTimers();
   try {
-    renderScreen(<AudioPlayPage args={ARGS} />);
+    renderScreen(<AudioPlayPage {...ARGS} />);
     await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
     expect(screen.getByText('音频加载中，请耐心等待...')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));

@@ -4,7 +4,6 @@ import { AppBar } from '../../widget/AppBar';
 import { CusMoreWidget } from '../../widget/CusMoreWidget';
 import { CusSlider } from '../../widget/CusSlider';
 import { NetImage } from '../../widget/NetImage';
-import type { AudioPlayArgs } from './wantAudioRoutes';
 import { PlayerState, useAudioPlayPage } from './useAudioPlayPage';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -40,8 +39,14 @@ function IconButton({
   );
 }
 
+interface Props {
+  audioUrl: string;
+  audioName: string;
+  dramaPoster: string;
+}
+
 /** Plays one audio resource of a script over its poster, looping until stopped or left. */
-export function AudioPlayPage({ args }: { args: AudioPlayArgs }) {
+export function AudioPlayPage(args: Props) {
   const p = useAudioPlayPage(args.audioUrl);
   const { width, height } = useWindowDimensions();
   const posterW = Math.min(width * 0.9, POSTER_MAX.width);

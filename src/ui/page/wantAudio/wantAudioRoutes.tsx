@@ -24,7 +24,7 @@ export const wantAudioRoutes = {
     recordArg(isDrama),
   ),
   audioPlayPage: route(
-    lazyScreen(screens, (m, args: AudioPlayArgs) => <m.AudioPlayPage args={args} />),
+    lazyScreen(screens, (m, args: AudioPlayArgs) => <m.AudioPlayPage {...args} />),
     mapArg<AudioPlayArgs>((m) => ({
       audioUrl: readText(m, 'audioUrl'),
       audioName: readText(m, 'audioName'),

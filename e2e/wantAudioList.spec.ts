@@ -16,12 +16,18 @@ test('the library pages and searches; its gate refuses blank and wrong codes, an
 
   // scrolled to the end twice: the second and third pages
   await page.mouse.move(180, 400);
-  for (const last of ['want-audio-row-10040', 'want-audio-row-10050', 'list-end']) {
+  for (const pages of [2, 3]) {
     await expect(async () => {
       await page.mouse.wheel(0, 700);
-      await expect(screen.getByTestId(last)).toBeVisible({ timeout: 500 });
+      expect(await stand.requests(LIST)).toHaveLength(pages);
     }).toPass();
   }
+  // the end cannot be scrolled past: wheel until it shows
+  await expect(async () => {
+    await page.mouse.wheel(0, 700);
+    await expect(screen.getByTestId('list-end')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(screen.getByTestId('want-audio-row-10050')).toBeVisible();
   expect((await stand.requests(LIST)).map((r) => r.body.startIndex)).toEqual([0, 20, 40]);
 
   await screen.getByTestId('want-audio-search-input').fill('长安');

@@ -9,3 +9,4 @@ import './messages';
 import './ownLists';
 import './rankings';
 import './resources';
+import './fairs';

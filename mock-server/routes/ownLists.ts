@@ -1,33 +1,21 @@
 import { fail, ok } from '../core/envelope';
 import { route } from '../core/registry';
-import { Comments, OwnLists, Scripts, Shops, type SeedDrama } from '../store';
+import { Comments, OwnLists, Scripts, Shops } from '../store';
+import { playRow } from '../core/scriptRows';
 
 // The member's own marks and comments; every endpoint takes the member from the token.
 
 // one text for a missing and a foreign comment, so ids of others cannot be probed
 const NO_SUCH_COMMENT = '评论不存在或已删除';
 
-function listRow(d: SeedDrama): Record<string, unknown> {
-  const row: Record<string, unknown> = {
-    id: d.id,
-    playName: d.playName,
-    publisherId: d.publisherId,
-    playPublister: d.playPublister,
-    roleNum: d.roleNum,
-    issuingMode: d.issuingMode,
-  };
-  if (d.playPoster) row.playPoster = d.playPoster;
-  return row;
-}
-
 route('getMyBrushedPlayList', (ctx) => {
   const m = ctx.requireMember();
-  return ok(OwnLists.played(m.memberId).map(listRow));
+  return ok(OwnLists.played(m.memberId).map(playRow));
 });
 
 route('getMyWantToPlayPlayList', (ctx) => {
   const m = ctx.requireMember();
-  return ok(OwnLists.wanted(m.memberId).map(listRow));
+  return ok(OwnLists.wanted(m.memberId).map(playRow));
 });
 
 route('getEvaluatePlayList', (ctx) => {

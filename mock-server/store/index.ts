@@ -1,4 +1,5 @@
 import { Comments } from './comments';
+import { Fairs } from './fairs';
 import { Members } from './members';
 import { Messages } from './messages';
 import { OwnLists } from './ownLists';
@@ -27,6 +28,8 @@ const STORES: { reset(): void }[] = [
   SmsCodes,
   Uploads,
   Resources,
+  // fairs
+  Fairs,
 ];
 
 /** Back to the seed: the test API's reset. */
@@ -34,8 +37,9 @@ export function resetStores(): void {
   for (const s of STORES) s.reset();
 }
 
-export { Comments, Members, Messages, OwnLists, Resources, Scripts, Shops, SmsCodes, Uploads, WeChat };
+export { Comments, Fairs, Members, Messages, OwnLists, Resources, Scripts, Shops, SmsCodes, Uploads, WeChat };
 export type { Member } from './members';
 export type { ChatMessage } from './messages';
 export type { SeedDrama } from './scripts';
 export type { SeedShop } from './shops';
+export type { FairTab, SeedBanner, SeedFair } from './fairs';

@@ -40,11 +40,22 @@ export const ApiPath = {
   getStoreAudioPath: 'api/pri/playResource/getStoreAudioPath',
   getStoreVideoPath: 'api/pri/playResource/getStoreVideoPath',
   getStoreFilePath: 'api/pri/playResource/getStoreFilePath',
+  // fairs: the fair list, the fair page (its check-in also serves the home page's scan) and its script tabs
+  getAllExhibitionsList: 'api/pri/exhibitions/getAllExhibitionsList',
+  getExhibitionsBanner: 'api/pub/banners/getExhibitionsBanner',
+  getInfoByExbCode: 'api/pri/members/getInfoByExbCode',
+  scanQRCode: 'api/pri/members/scanQRCode',
+  getAllExbPlayHotList: 'api/pri/exbPlay/getAllExbPlayHotList',
+  getFirstSolePlayList: 'api/pri/exbPlay/getFirstSolePlayList',
+  getFirstBoxPackedPlayList: 'api/pri/exbPlay/getFirstBoxPackedPlayList',
+  getSpotExbPlay: 'api/pri/exbPlay/getSpotExbPlay',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
 
 type NoBody = Record<string, never>;
+/** A page of one fair's list: "exbNo" is the current fair's number when sent. */
+type FairPage = { startIndex: number; count: number; exbNo: string | null };
 
 /**
  * What each path is sent with: a JSON body for a POST, null for a GET, never for
@@ -97,6 +108,15 @@ export interface ApiBodies {
   getStoreAudioPath: ResourceBody;
   getStoreVideoPath: ResourceBody;
   getStoreFilePath: ResourceBody;
+  // fairs
+  getAllExhibitionsList: { startIndex: number; count: number; keyWord: string };
+  getExhibitionsBanner: NoBody;
+  getInfoByExbCode: { exbNo: string | null };
+  scanQRCode: { qrCodeStr: string };
+  getAllExbPlayHotList: FairPage & { keyWord: string; issuingMode: string; roleNum: number };
+  getFirstSolePlayList: FairPage;
+  getFirstBoxPackedPlayList: FairPage;
+  getSpotExbPlay: FairPage;
 }
 
 /** One script's resources of one kind. */

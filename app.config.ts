@@ -48,6 +48,7 @@ const config: ExpoConfig = {
     miniProgramId: env.EXPO_PUBLIC_MINI_PROGRAM_ID ?? 'gh_000000000000',
     sharePageAddress: env.EXPO_PUBLIC_SHARE_PAGE ?? 'https://www.shuolan.example/share/',
     iosAppId: env.EXPO_PUBLIC_IOS_APP_ID ?? '1500000000',
+    pickUpExhibitionNo: env.EXPO_PUBLIC_PICKUP_FAIR ?? 'c3e1a7d2-5b4f-4e8a-9c21-7d3f0a6b9e15',
   },
 };
 

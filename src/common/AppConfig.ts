@@ -13,6 +13,8 @@ export interface AppSettings {
   miniProgramId: string;
   sharePageAddress: string;
   iosAppId: string;
+  /** The one fair whose page offers the airport pick-up (its number). */
+  pickUpExhibitionNo: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -26,6 +28,7 @@ const DEFAULTS: AppSettings = {
   miniProgramId: 'gh_000000000000',
   sharePageAddress: 'https://www.shuolan.example/share/',
   iosAppId: '1500000000',
+  pickUpExhibitionNo: 'c3e1a7d2-5b4f-4e8a-9c21-7d3f0a6b9e15',
 };
 
 /** Plain http is accepted only for the local stand-in server. */

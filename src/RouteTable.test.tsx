@@ -6,6 +6,7 @@ import { FriendEntity } from './entity/FriendEntity';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { GoBack } from './ui/widget/ScreenSuspense';
 import { coreRoutes } from './ui/page/coreRoutes';
+import { exhibitionRoutes } from './ui/page/exhibition/exhibitionRoutes';
 import { laterRoutes } from './ui/page/laterRoutes';
 import { loginRoutes } from './ui/page/login/loginRoutes';
 import { mineRoutes } from './ui/page/mine/mineRoutes';
@@ -17,7 +18,16 @@ import { DramaEntity } from './entity/DramaEntity';
 test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
   expect(new Set(ROUTE_NAMES).size).toBe(53);
-  const areas = [coreRoutes, laterRoutes, loginRoutes, mineRoutes, msgRoutes, reviewRoutes, wantAudioRoutes];
+  const areas = [
+    coreRoutes,
+    laterRoutes,
+    loginRoutes,
+    mineRoutes,
+    msgRoutes,
+    reviewRoutes,
+    wantAudioRoutes,
+    exhibitionRoutes,
+  ];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
 });

@@ -6,6 +6,7 @@ import { MainPage } from './ui/page/MainPage';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { GoBack, ScreenSuspense } from './ui/widget/ScreenSuspense';
 import { coreRoutes } from './ui/page/coreRoutes';
+import { exhibitionRoutes } from './ui/page/exhibition/exhibitionRoutes';
 import { laterRoutes } from './ui/page/laterRoutes';
 import { loginRoutes } from './ui/page/login/loginRoutes';
 import { mineRoutes } from './ui/page/mine/mineRoutes';
@@ -29,6 +30,7 @@ const ROUTES: Record<RouteName, AnyRouteEntry> = {
   ...msgRoutes,
   ...reviewRoutes,
   ...wantAudioRoutes,
+  ...exhibitionRoutes,
   ...laterRoutes,
 };
 

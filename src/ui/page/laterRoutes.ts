@@ -55,8 +55,6 @@ export const laterRoutes = {
   connectShopListPage: laterWith(textArg),
   commitCommentPage: laterWith(recordArg<object>()),
   reportDramaPage: laterWith(recordArg<object>()),
-  allExhibitionListPage: later(),
-  exhibitionAreaPage: later(),
   visitPublishListPage: later(),
   visitDramaPage: later(),
   visitShopListPage: later(),

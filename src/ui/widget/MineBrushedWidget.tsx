@@ -12,6 +12,8 @@ interface Props {
   onPublisherPress: () => void;
   /** Shown at the end of the row (the wanted list's "去哪玩"). */
   action?: ReactNode;
+  /** Starts the row's test ids. */
+  testIDPrefix?: string;
 }
 
 const ROW_PADDING = 10;
@@ -22,17 +24,17 @@ export function mineDramaRowHeight(): number {
 }
 
 /** One of the member's marked scripts: poster, name, publisher, role count and sale mode. */
-export function MineBrushedWidget({ drama, onPress, onPublisherPress, action }: Props) {
+export function MineBrushedWidget({ drama, onPress, onPublisherPress, action, testIDPrefix = 'mine-drama' }: Props) {
   const id = drama.DramaId ?? '';
   return (
     <Pressable
-      testID={`mine-drama-row-${id}`}
+      testID={`${testIDPrefix}-row-${id}`}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, { height: mineDramaRowHeight() }]}
     >
       <NetImage
-        testID={`mine-drama-poster-${id}`}
+        testID={`${testIDPrefix}-poster-${id}`}
         uri={drama.DramaPoster ?? ''}
         width={ScreenAdapter.width(140)}
         height={ScreenAdapter.width(198)}
@@ -44,7 +46,7 @@ export function MineBrushedWidget({ drama, onPress, onPublisherPress, action }: 
           {drama.DramaName ?? ''}
         </Text>
         <Pressable
-          testID={`mine-drama-publisher-${id}`}
+          testID={`${testIDPrefix}-publisher-${id}`}
           accessibilityRole="link"
           hitSlop={6}
           onPress={onPublisherPress}

@@ -52,6 +52,8 @@ interface Props<T> {
   numColumns?: number;
   /** Whether a pull-down reloads the rows (a list asked once per screen has none). */
   pullDown?: boolean;
+  /** The list scrolls inside another scrolling view (Android hands it the drag). */
+  nested?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -90,6 +92,7 @@ export function PagedListView<T>({
   bounces = true,
   numColumns,
   pullDown = true,
+  nested = false,
   style,
   contentContainerStyle,
 }: Props<T>) {
@@ -204,6 +207,7 @@ export function PagedListView<T>({
       windowSize={rowHeight ? FIXED_ROWS_WINDOW : undefined}
       maxToRenderPerBatch={batch}
       bounces={bounces}
+      nestedScrollEnabled={nested}
       alwaysBounceVertical={bounces}
       overScrollMode={bounces ? 'auto' : 'never'}
       contentContainerStyle={[styles.grow, contentContainerStyle]}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenAdapter } from '../../common/ScreenAdapter';
+import { TabView } from 'react-native-tab-view';
+import type { TabViewEntity } from '../../entity/TabViewEntity';
+import { colors, fontSizes, spacing } from '../theme';
+
+interface Props {
+  tabs: readonly TabViewEntity[];
+  /** Height of the box under the bar that holds the pages. */
+  height: number;
+  /** Width of the frame (the pages swipe across it). */
+  width: number;
+  /** Called after a title tap has selected its tab. */
+  onTitleTap?: (index: number) => void;
+  testID?: string;
+}
+
+/**
+ * A tab bar over a box of pages. Only the shown page is built: a page is made, and
+ * asks for its data, each time its tab comes into view, and dropped when it is left.
+ */
+export function CusTabFrame({ tabs, height, width, onTitleTap, testID = 'tab-frame' }: Props) {
+  const [index, setIndex] = useState(0);
+  const routes = tabs.map((t, i) => ({ key: String(i), title: t.title }));
+  return (
+    <View testID={testID} style={{ width }}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((t, i) => (
+          <Pressable
+            key={i}
+            testID={`${testID}-title-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            style={styles.title}
+            onPress={() => {
+              setIndex(i);
+              onTitleTap?.(i);
+            }}
+          >
+            <Text style={[styles.titleText, i === index && styles.titleOn]}>{t.title}</Text>
+            <View style={[styles.indicator, i === index && styles.indicatorOn]} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.box, { height, marginTop: ScreenAdapter.height(20) }]}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderTabBar={() => null}
+          renderScene={({ route }) => (Number(route.key) === index ? tabs[Number(route.key)].page : null)}
+          initialLayout={{ width, height }}
+          style={{ width, height }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  title: { flex: 1, alignItems: 'center', paddingTop: spacing.s },
+  titleText: { fontSize: fontSizes.normal, color: colors.textDark },
+  titleOn: { color: colors.orange },
+  indicator: { marginTop: spacing.s, height: 2, alignSelf: 'stretch', backgroundColor: colors.transparent },
+  indicatorOn: { backgroundColor: colors.orange },
+  box: { overflow: 'hidden' },
+});

@@ -160,3 +160,15 @@ export const test = base.extend<{ stand: Stand }, { server: MockServer }>({
 });
 
 export { expect };
+
+/** Pushes a named route through the browser-test hook, for screens whose way in is not built yet. */
+export async function pushNamed(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const hooks = (window as unknown as { __testHooks: { navigation: { pushNamed(n: string, a: unknown): void } } })
+        .__testHooks;
+      hooks.navigation.pushNamed(n as string, a);
+    },
+    [name, arg] as const,
+  );
+}

@@ -8,6 +8,7 @@ const DATE_STRIP = require('../../../assets/imgs/bg_exhi_date.png');
 const LOCATION = require('../../../assets/imgs/bg_location.png');
 
 const NAME_LINE = 44;
+const STRIP = 26;
 
 /** The poster's size: 0.9 of the screen's width, two fifths of that high. */
 function posterSize(): { width: number; height: number } {
@@ -31,9 +32,14 @@ export function ExhibitionListItemWidget({ fair, onPress }: { fair: ExhibitionEn
       onPress={onPress}
       style={[styles.row, { height: exhibitionRowHeight() }]}
     >
-      <View style={{ width, height }}>
+      <View style={[styles.poster, { width, height }]}>
         <NetImage uri={fair.ExhibitionImg} width={width} height={height} radius={10} contentFit="fill" />
-        <ImageBackground source={DATE_STRIP} resizeMode="stretch" style={styles.strip} imageStyle={styles.stripImage}>
+        <ImageBackground
+          source={DATE_STRIP}
+          resizeMode="stretch"
+          style={[styles.strip, { width, height: STRIP }]}
+          imageStyle={{ width, height: STRIP }}
+        >
           <Text testID={`exhibition-dates-${id}`} numberOfLines={1} style={styles.dates}>
             {`${fair.ExhibitionStartDateDisplay}至${fair.ExhibitionEndDateDisplay}`}
           </Text>
@@ -54,16 +60,8 @@ export function ExhibitionListItemWidget({ fair, onPress }: { fair: ExhibitionEn
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingTop: spacing.s, backgroundColor: colors.page },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 26,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.s,
-  },
-  stripImage: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  poster: { borderRadius: 10, overflow: 'hidden' },
+  strip: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: spacing.s },
   dates: { textAlign: 'right', fontSize: fontSizes.caption, color: colors.textInverse },
   line: { height: NAME_LINE, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: fontSizes.normal, color: colors.textDark, fontWeight: '600' },

@@ -81,6 +81,10 @@ test('the next page is asked for within the end threshold, once per arrival', ()
   scrollTo(0);
   scrollTo(1400);
   expect(list.loadMore).toHaveBeenCalledTimes(2);
+  // a page came in while the list stayed at its end: the next arrival there asks again
+  fireEvent(screen.getByTestId('list'), 'contentSizeChange', 360, 3000);
+  scrollTo(1400);
+  expect(list.loadMore).toHaveBeenCalledTimes(3);
 });
 
 test('fixed rows are placed without measuring, and the first batch is about a screen', () => {

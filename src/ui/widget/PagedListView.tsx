@@ -148,6 +148,8 @@ export function PagedListView<T>({
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       metrics.current = { ...metrics.current, contentSize: { width, height } };
+      // new rows move the end away: the next arrival there asks again, even without a scroll between
+      atEnd.current = false;
       growIfNear();
     },
     [growIfNear],

@@ -64,7 +64,8 @@ export function ExhibitionAreaPage() {
         ) : (
           <ImageBackground
             source={BACKDROP}
-            style={{ paddingHorizontal: u(25), paddingVertical: u(10) }}
+            style={{ width: u(720), paddingHorizontal: u(25), paddingVertical: u(10), overflow: 'hidden' }}
+            imageStyle={{ width: u(720), height: bannerWidth / 2.5 + 2 * u(10) }}
             resizeMode="cover"
           >
             <CusSwiper

@@ -61,6 +61,14 @@ const ROWS = [
 // the rows of the player ranking's first page
 const RANK_ROWS = 200;
 
+// Pages reached through screens whose way in is not built yet are measured in the
+// browser-test build (the same code with the test hooks), which pushes them by name.
+const PAGE_ROWS = [
+  ['fair list, first 20 rows (scripting)', 'fairListScript', msec],
+  ['展会热点, first 20 rows (scripting)', 'hotSpotScript', msec],
+];
+const PAGE_BUDGET_MS = 16.7;
+
 // ---- Chromium -------------------------------------------------------------
 function findChromium() {
   const path = chromiumPath();
@@ -296,6 +304,87 @@ async function measure(browser, dist, app) {
   return runs;
 }
 
+/** Script time the page has spent so far, in ms (Chromium's own count). */
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
+}
+
+/**
+ * One run of the fair pages, logged in from a stored record: the script time from a
+ * push until a page's first rows are on screen. Each page is measured on its second
+ * opening, so the one-time load of its code is not counted as the page's.
+ */
+async function fairPagesOnce(browser, server) {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST', body: '{}' });
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, timezoneId: 'Asia/Shanghai' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ([m, p]) => {
+        window.localStorage.setItem('qmruser', JSON.stringify(['mobile', m]));
+        window.__seedCredentials = { 'qmruser.password': p };
+      },
+      [MEMBER.mobile, MEMBER.password],
+    );
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('tab-body').waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const firstRow = (prefix) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 30_000 });
+    const openList = async () => {
+      const t0 = await scriptMs(cdp);
+      await page.evaluate(() => window.__testHooks.navigation.pushNamed('allExhibitionListPage'));
+      await firstRow('exhibition-row-');
+      return (await scriptMs(cdp)) - t0;
+    };
+    const openFair = async () => {
+      const t0 = await scriptMs(cdp);
+      await page.locator('[data-testid^="exhibition-row-"]').first().click();
+      await firstRow('fair-drama-row-');
+      return (await scriptMs(cdp)) - t0;
+    };
+    const back = async (testId) => {
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId(testId).waitFor({ state: 'detached' });
+    };
+    await openList();
+    await openFair();
+    await back('exhibition-area-page');
+    await back('all-exhibition-page');
+    const fairListScript = await openList();
+    const hotSpotScript = await openFair();
+    return { fairListScript, hotSpotScript };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureFairPages(browser) {
+  const dist = buildApp('test');
+  const server = await startServer(dist);
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await fairPagesOnce(browser, server));
+      process.stdout.write('.');
+    }
+  } finally {
+    server.stop();
+  }
+  return runs;
+}
+
+function pageTable(runs) {
+  const result = {};
+  const lines = PAGE_ROWS.map(([label, key, fmt]) => {
+    const m = median(runs.map((r) => r[key]));
+    result[key] = m;
+    return `${label}   ${fmt(m)}   ${m <= PAGE_BUDGET_MS ? 'within' : 'over'} ${PAGE_BUDGET_MS} ms`;
+  });
+  return { text: lines.join('\n'), result };
+}
+
 // ---- report -----------------------------------------------------------------
 const median = (xs) => {
   if (!xs.length) return undefined;
@@ -329,19 +418,27 @@ try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   let appRuns;
   let blankRuns;
+  let pageRuns;
   try {
     process.stdout.write(`Cold starts in headless Chromium, ${RUNS} each: app `);
     appRuns = await measure(browser, appDist, true);
     process.stdout.write(' blank ');
     blankRuns = await measure(browser, blankDist, false);
+    process.stdout.write(' pages ');
+    pageRuns = await measureFairPages(browser);
   } finally {
     await browser.close();
   }
   const { text, result } = table(appRuns, blankRuns);
   console.log(`\n\nMedians of ${RUNS} cold starts\n${text}`);
+  const pages = pageTable(pageRuns);
+  console.log(`\nMedians of ${RUNS} runs, browser-test build\n${pages.text}`);
   mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
   const file = join(ROOT, 'bench-results', `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, JSON.stringify({ runs: RUNS, medians: result, appRuns, blankRuns }, null, 2));
+  writeFileSync(
+    file,
+    JSON.stringify({ runs: RUNS, medians: result, pages: pages.result, appRuns, blankRuns, pageRuns }, null, 2),
+  );
   console.log(`\nEvery run: ${file}`);
 } catch (e) {
   console.error(`\nBench failed: ${e instanceof BuildError ? e.message : (e?.stack ?? e)}`);

@@ -144,7 +144,7 @@ test.each(TABS)('%s pages the fair’s scripts under its own key', async (path, 
   });
 });
 
-test('the hot list holds every script of the store and one null element on its first page', async () => {
+test('the hot list holds every script of the store, at least 45, and one null element on its first page', async () => {
   const t = await tokenOf('13800138001');
   const all: (Row | null)[] = [];
   for (let start = 0; ; start += 20) {
@@ -155,4 +155,5 @@ test('the hot list holds every script of the store and one null element on its f
   }
   expect(all.slice(0, 20).filter((r) => r === null)).toHaveLength(1);
   expect(new Set(all.map((r) => r?.id).filter(Boolean))).toEqual(new Set(Scripts.all().map((d) => d.id)));
+  expect(all.filter((r) => r !== null).length).toBeGreaterThanOrEqual(45);
 });

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { TabViewEntity } from '../../../entity/TabViewEntity';
 import { AppBar } from '../../widget/AppBar';
@@ -38,11 +38,15 @@ type ButtonName = keyof typeof BUTTONS;
 function PictureButton({ name, label, onPress }: { name: ButtonName; label: string; onPress: () => void }) {
   const size = ScreenAdapter.width(100);
   return (
-    <Pressable testID={`fair-btn-${name}`} accessibilityRole="button" onPress={onPress} style={{ width: size }}>
+    <Pressable
+      testID={`fair-btn-${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ width: size }}
+    >
+      {/* the picture carries the label */}
       <Image source={BUTTONS[name]} style={{ width: size, height: size }} />
-      <Text numberOfLines={1} style={styles.buttonText}>
-        {label}
-      </Text>
     </Pressable>
   );
 }
@@ -82,17 +86,17 @@ export function ExhibitionAreaPage() {
         )}
         <View style={[styles.buttons, { marginTop: u(20) }]}>
           <View style={styles.buttonRow}>
-            <PictureButton name="scan" label="扫码授权" onPress={s.scanChoice} />
+            <PictureButton name="scan" label="扫码签到" onPress={s.scanChoice} />
             <PictureButton name="rule" label="展会流程" onPress={s.openProgress} />
-            <PictureButton name="create" label="创建房间" onPress={s.openCreateRoom} />
-            <PictureButton name="car" label="展会约车" onPress={s.openRooms} />
+            <PictureButton name="create" label="发行建房" onPress={s.openCreateRoom} />
+            <PictureButton name="car" label="拼车大厅" onPress={s.openRooms} />
           </View>
           <View style={[styles.buttonRow, { marginTop: u(20) }]}>
             <PictureButton name="publisher" label="参展发行" onPress={s.openPublishers} />
             <PictureButton name="drama" label="参展剧本" onPress={s.openDramas} />
             <PictureButton name="shop" label="参展店家" onPress={s.openShops} />
             {s.hasPickUp ? (
-              <PictureButton name="plane" label="接机服务" onPress={s.openPickUp} />
+              <PictureButton name="plane" label="接机预约" onPress={s.openPickUp} />
             ) : (
               <View testID="fair-btn-empty" style={{ width: u(100) }} />
             )}
@@ -118,6 +122,5 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.title },
   buttons: { alignSelf: 'stretch' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  buttonText: { marginTop: 4, textAlign: 'center', fontSize: fontSizes.caption, color: colors.text },
   rule: { backgroundColor: colors.pageGrey },
 });

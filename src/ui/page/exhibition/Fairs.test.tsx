@@ -28,10 +28,21 @@ function scrollToEnd(testID: string): void {
   }
 }
 
-const rowIds = (testID: string): (string | null)[] =>
-  screen
+/** Scrolls near enough to the end for the list to hand over all its rows, not so near that it asks for more. */
+function renderAllRows(testID: string): void {
+  for (let i = 0; i < 8; i++) {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: { contentOffset: { y: 8500 }, contentSize: { height: 9600 }, layoutMeasurement: { height: 600 } },
+    });
+  }
+}
+
+function rowIds(testID: string): (string | null)[] {
+  renderAllRows(testID);
+  return screen
     .getByTestId(testID)
     .props.data.map((e: { ExhibitionId?: string; DramaId?: string }) => e.ExhibitionId ?? e.DramaId);
+}
 
 const fairRows = (n: number) =>
   seedFairs()

@@ -334,7 +334,10 @@ async function fairPagesOnce(browser, server) {
     const firstRow = (prefix) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 30_000 });
     const openList = async () => {
       const t0 = await scriptMs(cdp);
-      await page.evaluate(() => window.__testHooks.navigation.pushNamed('allExhibitionListPage'));
+      // the push resolves only when the screen closes: not awaited
+      await page.evaluate(() => {
+        void window.__testHooks.navigation.pushNamed('allExhibitionListPage');
+      });
       await firstRow('exhibition-row-');
       return (await scriptMs(cdp)) - t0;
     };

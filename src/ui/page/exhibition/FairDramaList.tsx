@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import type { ApiBody } from '../../../common/ApiPath';
 import { Global } from '../../../common/Global';
 import { ImageType } from '../../../common/ImageUtil';
-import type { JsonMap } from '../../../common/JsonRead';
-import { PageListAt, sendPageRequest } from '../../../common/sendPageRequest';
+import type { CntDecoder } from '../../../common/JsonRead';
+import { PageRows, pageCnt, sendPage } from '../../../common/sendPage';
 import { PageDone, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { HotSpotDramaListItemWidget, hotSpotDramaRowHeight } from '../../widget/HotSpotDramaListItemWidget';
@@ -18,8 +18,8 @@ type FairTabPath = 'getAllExbPlayHotList' | 'getFirstSolePlayList' | 'getFirstBo
 interface Family<N extends FairTabPath> {
   path: N;
   body: (startIndex: number, exbNo: string | null) => ApiBody<N>;
-  at: PageListAt;
-  build: (m: JsonMap) => DramaEntity;
+  /** The page in the reply: under which key, read by which record builder. */
+  page: CntDecoder<PageRows<DramaEntity>>;
   testID: string;
 }
 
@@ -29,29 +29,25 @@ const HOT: Family<'getAllExbPlayHotList'> = {
   path: 'getAllExbPlayHotList',
   // no control sets the filters: always empty and 0
   body: (startIndex, exbNo) => ({ startIndex, count: PAGE_SIZE, keyWord: '', issuingMode: '', roleNum: 0, exbNo }),
-  at: null,
-  build: (m) => DramaEntity.fromListRow(m, ImageType.Drama),
+  page: pageCnt(null, (m) => DramaEntity.fromListRow(m, ImageType.Drama)),
   testID: 'hot-spot-list',
 };
 const FIRST_ONLY: Family<'getFirstSolePlayList'> = {
   path: 'getFirstSolePlayList',
   body: fairPage,
-  at: 'ExbPlay',
-  build: (m) => DramaEntity.fromFairTabRow(m),
+  page: pageCnt('ExbPlay', (m) => DramaEntity.fromFairTabRow(m)),
   testID: 'first-only-list',
 };
 const FIRST_BOX: Family<'getFirstBoxPackedPlayList'> = {
   path: 'getFirstBoxPackedPlayList',
   body: fairPage,
-  at: 'ExbPlay',
-  build: (m) => DramaEntity.fromFairTabRow(m),
+  page: pageCnt('ExbPlay', (m) => DramaEntity.fromFairTabRow(m)),
   testID: 'first-box-list',
 };
 const NEW_DRAMA: Family<'getSpotExbPlay'> = {
   path: 'getSpotExbPlay',
   body: fairPage,
-  at: 'spotExbPlayList',
-  build: (m) => DramaEntity.fromFairTabRow(m),
+  page: pageCnt('spotExbPlayList', (m) => DramaEntity.fromFairTabRow(m)),
   testID: 'new-drama-list',
 };
 
@@ -71,7 +67,7 @@ function FairDramaList<N extends FairTabPath>({ family }: { family: Family<N> })
   function getDramaList(startIndex: number, done: PageDone<DramaEntity>): void {
     // the fair current at the moment of sending
     const body = family.body(startIndex, Global.PlayerCurrentExhibitionInfo.ExhibitionId);
-    sendPageRequest(family.path, body, family.at, family.build, done);
+    sendPage(family.path, body, family.page, done);
   }
 
   return (

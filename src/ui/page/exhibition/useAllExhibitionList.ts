@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
-import { sendPageRequest } from '../../../common/sendPageRequest';
+import { pageCnt, sendPage } from '../../../common/sendPage';
 import { PageDone, usePagedList } from '../../../common/usePagedList';
 import { ExhibitionEntity } from '../../../entity/ExhibitionEntity';
 
 const PAGE_SIZE = 20;
+const FAIR_ROWS = pageCnt(null, (m) => ExhibitionEntity.fromListRow(m));
 
 /** State and requests of the fair list: twenty fairs a page, searched by a word. */
 export function useAllExhibitionList(onRowTap: () => void) {
@@ -20,7 +21,7 @@ export function useAllExhibitionList(onRowTap: () => void) {
   function getExhibitionList(startIndex: number, done: PageDone<ExhibitionEntity>): void {
     // the word as typed: the server decides how spaces match
     const body = { startIndex, count: PAGE_SIZE, keyWord: keyWord.current };
-    sendPageRequest('getAllExhibitionsList', body, null, (m) => ExhibitionEntity.fromListRow(m), done);
+    sendPage('getAllExhibitionsList', body, FAIR_ROWS, done);
   }
 
   const { refresh } = list;

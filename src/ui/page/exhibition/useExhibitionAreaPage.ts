@@ -5,9 +5,9 @@ import { onBannerTap } from '../../../common/BannerDispatch';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { buildRows, isMap, jsonCnt, mapList } from '../../../common/JsonRead';
+import { isMap, jsonCnt, mapList } from '../../../common/JsonRead';
 import { Navigation } from '../../../common/Navigation';
-import { pageElements } from '../../../common/sendPageRequest';
+import { pageCnt } from '../../../common/sendPage';
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { ExhibitionEntity } from '../../../entity/ExhibitionEntity';
 import { SwiperEntity } from '../../../entity/SwiperEntity';
@@ -21,7 +21,7 @@ export const rightsCnt = jsonCnt((v) => {
   return flag;
 });
 
-const bannersCnt = jsonCnt((v) => buildRows(pageElements(v, 'exhibitionsBannerModelList'), SwiperEntity.fromRow));
+const bannersCnt = pageCnt('exhibitionsBannerModelList', SwiperEntity.fromRow);
 
 /**
  * State and requests of a fair's page. The page keeps the fair it opened for: back on
@@ -36,7 +36,7 @@ export function useExhibitionAreaPage() {
   function getFocusData(): void {
     setBanners([]);
     void new HttpDioUtil().send('getExhibitionsBanner', {}, bannersCnt).then((o) => {
-      if (o.kind === 'ok' && o.cnt.length > 0 && mounted.current) setBanners(o.cnt);
+      if (o.kind === 'ok' && o.cnt.rows.length > 0 && mounted.current) setBanners(o.cnt.rows);
     });
   }
 

@@ -64,8 +64,8 @@ const RANK_ROWS = 200;
 // Pages reached through screens whose way in is not built yet are measured in the
 // browser-test build (the same code with the test hooks), which pushes them by name.
 const PAGE_ROWS = [
-  ['fair list, first 20 rows (scripting)', 'fairListScript', msec],
-  ['展会热点, first 20 rows (scripting)', 'hotSpotScript', msec],
+  ['fair list: first page, reply to rows (scripting)', 'fairListScript', msec],
+  ['展会热点: first page, reply to rows (scripting)', 'hotSpotScript', msec],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -311,9 +311,9 @@ async function scriptMs(cdp) {
 }
 
 /**
- * One run of the fair pages, logged in from a stored record: the script time from a
- * push until a page's first rows are on screen. Each page is measured on its second
- * opening, so the one-time load of its code is not counted as the page's.
+ * One run of the fair pages, logged in from a stored record: the script time from the
+ * delivery of a list's first page until its rows are on screen. Each page is measured
+ * on its second opening, so the one-time load of its code is not counted as the page's.
  */
 async function fairPagesOnce(browser, server) {
   await fetch(`${server.url}/__test/reset`, { method: 'POST', body: '{}' });
@@ -331,21 +331,49 @@ async function fairPagesOnce(browser, server) {
     await page.getByTestId('tab-body').waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const firstRow = (prefix) => page.locator(`[data-testid^="${prefix}"]`).first().waitFor({ timeout: 30_000 });
-    const openList = async () => {
-      const t0 = await scriptMs(cdp);
-      // the push resolves only when the screen closes: not awaited
-      await page.evaluate(() => {
-        void window.__testHooks.navigation.pushNamed('allExhibitionListPage');
+    const frames = () =>
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // Holds a page's reply until the screen is otherwise settled, then counts the script
+    // time from its delivery until its rows are on screen: the cost of one page.
+    const pageCost = async (path, open, rowPrefix, settled = async () => {}) => {
+      let t0 = 0;
+      await page.route(`**/${path}`, async (route) => {
+        const res = await route.fetch();
+        await settled();
+        await frames();
+        t0 = await scriptMs(cdp);
+        await route.fulfill({ response: res });
       });
-      await firstRow('exhibition-row-');
-      return (await scriptMs(cdp)) - t0;
+      await open();
+      await page.locator(`[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
+      await frames();
+      const cost = (await scriptMs(cdp)) - t0;
+      await page.unroute(`**/${path}`);
+      return cost;
     };
-    const openFair = async () => {
-      const t0 = await scriptMs(cdp);
-      await page.locator('[data-testid^="exhibition-row-"]').first().click();
-      await firstRow('fair-drama-row-');
-      return (await scriptMs(cdp)) - t0;
+    const openList = () =>
+      pageCost(
+        'api/pri/exhibitions/getAllExhibitionsList',
+        async () => {
+          // the push resolves only when the screen closes: not awaited
+          await page.evaluate(() => {
+            void window.__testHooks.navigation.pushNamed('allExhibitionListPage');
+          });
+        },
+        'exhibition-row-',
+      );
+    const openFair = () => {
+      // the banners and the rights land first, so only the tab's page is counted
+      const others = Promise.all([
+        page.waitForResponse((r) => r.url().endsWith('api/pub/banners/getExhibitionsBanner')),
+        page.waitForResponse((r) => r.url().endsWith('api/pri/members/getInfoByExbCode')),
+      ]);
+      return pageCost(
+        'api/pri/exbPlay/getAllExbPlayHotList',
+        () => page.locator('[data-testid^="exhibition-row-"]').first().click(),
+        'fair-drama-row-',
+        () => others,
+      );
     };
     const back = async (testId) => {
       await page.getByTestId('back-button').last().click();

@@ -10,3 +10,4 @@ import './ownLists';
 import './rankings';
 import './resources';
 import './fairs';
+import './pickup';

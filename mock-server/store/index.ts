@@ -1,6 +1,7 @@
 import { Comments } from './comments';
 import { Fairs } from './fairs';
 import { Members } from './members';
+import { PickUp } from './pickup';
 import { Messages } from './messages';
 import { OwnLists } from './ownLists';
 import { Resources } from './resources';
@@ -30,6 +31,8 @@ const STORES: { reset(): void }[] = [
   Resources,
   // fairs
   Fairs,
+  // airport pick-up
+  PickUp,
 ];
 
 /** Back to the seed: the test API's reset. */
@@ -37,9 +40,10 @@ export function resetStores(): void {
   for (const s of STORES) s.reset();
 }
 
-export { Comments, Fairs, Members, Messages, OwnLists, Resources, Scripts, Shops, SmsCodes, Uploads, WeChat };
+export { Comments, Fairs, Members, Messages, OwnLists, PickUp, Resources, Scripts, Shops, SmsCodes, Uploads, WeChat };
 export type { Member } from './members';
 export type { ChatMessage } from './messages';
 export type { SeedDrama } from './scripts';
 export type { SeedShop } from './shops';
 export type { FairTab, SeedBanner, SeedFair } from './fairs';
+export type { PickUpBooking, PickUpPeriod } from './pickup';

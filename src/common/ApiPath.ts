@@ -49,6 +49,11 @@ export const ApiPath = {
   getFirstSolePlayList: 'api/pri/exbPlay/getFirstSolePlayList',
   getFirstBoxPackedPlayList: 'api/pri/exbPlay/getFirstBoxPackedPlayList',
   getSpotExbPlay: 'api/pri/exbPlay/getSpotExbPlay',
+  // airport pick-up: periods, a period's car and passengers, booking and cancel
+  getPickUpInfo: 'api/pri/pickup/getPickUpInfo',
+  getReserveDetailInfo: 'api/pri/pickup/getReserveDetailInfo',
+  reserve: 'api/pri/pickup/reserve',
+  cancelReserve: 'api/pri/pickup/cancelReserve',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -117,6 +122,11 @@ export interface ApiBodies {
   getFirstSolePlayList: FairPage;
   getFirstBoxPackedPlayList: FairPage;
   getSpotExbPlay: FairPage;
+  // airport pick-up: the period id goes as the periods list gave it
+  getPickUpInfo: NoBody;
+  getReserveDetailInfo: { periodId: unknown };
+  reserve: { nickName: string; periodId: unknown; needSeatCount: number; contactPhone: string };
+  cancelReserve: NoBody;
 }
 
 /** One script's resources of one kind. */

@@ -8,5 +8,7 @@ export class GlobalSetting {
   static APKSize = 27000;
   static CurrentVersonForAndriod = '5.2.0';
   static CurrentVersonForIos = '5.1.8';
+  /** The airport pick-up's route, shown on the three pick-up pages. */
+  static PickUpRouteText = '萧山国际机场 → 杭州国际博览中心';
   static Token = '';
 }

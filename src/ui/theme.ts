@@ -65,6 +65,10 @@ export const colors = {
   wechat: '#07C160',
 
   // states and signs
+  pickUpBooked: '#FD8B2F',
+  pickUpFull: '#BDBDBD',
+  pickUpOpen: '#16D068',
+  bookButton: '#16D068',
   danger: '#D32F2F',
   link: '#E53935',
   female: '#FF6EA6',

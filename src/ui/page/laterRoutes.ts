@@ -2,7 +2,7 @@ import { route } from '../../RouteMap';
 import type { RouteMap } from '../../RouteMap';
 import type { ArgReader } from '../../RouteArgs';
 import { asIsArg, intArg, mapArg, recordArg, textArg } from '../../RouteArgs';
-import { JsonMap, isMap, readInt, readText } from '../../common/JsonRead';
+import { isMap, readInt, readText } from '../../common/JsonRead';
 
 /** "publisherDramaListPage": the scripts of one publisher. */
 export interface PublisherDramaListArgs {
@@ -23,8 +23,6 @@ export interface PhotoGalleryArgs {
   photoList: { photoUrl: string; photoId: unknown }[];
 }
 
-/** "exhibitionPickUpInfoPage" and "exhibitionPickUpViewPage": one pick-up period, unconverted. */
-export type PickUpPeriodArgs = JsonMap & { periodid?: unknown; displayPeriod?: unknown; belongDate?: unknown };
 
 // A placeholder stands in until its area builds the screen; that area also types what it pops with.
 const later = () => route<undefined, unknown>(null);
@@ -67,9 +65,6 @@ export const laterRoutes = {
   iGotCarPage: later(),
   iWantCarPage: later(),
   iCreateRoomPage: later(),
-  exhibitionPickUpPage: later(),
-  exhibitionPickUpInfoPage: laterWith(asIsArg<PickUpPeriodArgs>()),
-  exhibitionPickUpViewPage: laterWith(asIsArg<PickUpPeriodArgs>()),
   exhibitionProgressPage: later(),
   photpGalleryPage: laterWith(
     mapArg<PhotoGalleryArgs>((m) => ({

@@ -1,12 +1,29 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
+import { asIsArg } from '../../../RouteArgs';
+import type { JsonMap } from '../../../common/JsonRead';
 
 const screens = () => import('./exhibitionScreens');
+const pickUpScreens = () => import('./pickUpScreens');
 
-/** Routes of the fair list and a fair's page; both read the fair from the current one. */
+/** "exhibitionPickUpInfoPage" and "exhibitionPickUpViewPage": one pick-up period, unconverted. */
+export type PickUpPeriodArgs = JsonMap & { periodid?: unknown; displayPeriod?: unknown; belongDate?: unknown };
+
+/** Routes of the fair list, a fair's page (both read the fair from the current one) and the airport pick-up. */
 export const exhibitionRoutes = {
   allExhibitionListPage: route(lazyScreen(screens, (m) => <m.AllExhibitionListPage />)),
   exhibitionAreaPage: route(lazyScreen(screens, (m) => <m.ExhibitionAreaPage />)),
+  exhibitionPickUpPage: route(lazyScreen(pickUpScreens, (m) => <m.ExhibitionPickUpPage />)),
+  /** Books seats of the period; pops with the new booking. */
+  exhibitionPickUpInfoPage: route<PickUpPeriodArgs, JsonMap>(
+    lazyScreen(pickUpScreens, (m, period: PickUpPeriodArgs) => <m.ExhibitionPickUpInfoPage period={period} />),
+    asIsArg<PickUpPeriodArgs>(),
+  ),
+  /** The member's booking of the period; pops with "cancel" once it is cancelled. */
+  exhibitionPickUpViewPage: route<PickUpPeriodArgs, 'cancel'>(
+    lazyScreen(pickUpScreens, (m, period: PickUpPeriodArgs) => <m.ExhibitionPickUpViewPage period={period} />),
+    asIsArg<PickUpPeriodArgs>(),
+  ),
 } satisfies RouteMap;
 
 type ExhibitionRoutes = typeof exhibitionRoutes;

@@ -1,15 +1,24 @@
 import { useCallback, useRef } from 'react';
 import { Navigation } from '../../../common/Navigation';
 import type { RouteName } from '../../../RouteNames';
-import type { PushArgs } from '../../../RouteMap';
+import type { PushArgs, RouteResult } from '../../../RouteMap';
 import { useMountedRef } from '../../../common/useMountedRef';
 
+/** How a pushed screen closed: what it popped with, and whether the pusher is still open. */
+export interface PushReturn<N extends RouteName> {
+  result: RouteResult<N> | undefined;
+  shown: boolean;
+}
+
 /**
- * Pushes one screen at a time from a list: a second tap while a pushed screen is
- * still open (or on its way) is ignored. Resolves true when the pushed screen
- * closed while this list is still open, null when the tap was ignored.
+ * Pushes one screen at a time: a second tap while a pushed screen is still open (or on
+ * its way) is ignored. Resolves with the pushed screen's result once it closed, null when
+ * the tap was ignored.
  */
-export function useSinglePush(): <N extends RouteName>(name: N, ...arg: PushArgs<N>) => Promise<boolean> | null {
+export function useSinglePushReturn(): <N extends RouteName>(
+  name: N,
+  ...arg: PushArgs<N>
+) => Promise<PushReturn<N>> | null {
   const open = useRef(false);
   const mounted = useMountedRef();
   return useCallback(
@@ -17,16 +26,28 @@ export function useSinglePush(): <N extends RouteName>(name: N, ...arg: PushArgs
       if (open.current) return null;
       open.current = true;
       return Navigation.pushNamed(name, ...arg).then(
-        () => {
+        (result) => {
           open.current = false;
-          return mounted.current;
+          return { result, shown: mounted.current };
         },
         () => {
           open.current = false;
-          return false;
+          return { result: undefined, shown: false };
         },
       );
     },
     [mounted],
+  );
+}
+
+/**
+ * Pushes one screen at a time from a list, as useSinglePushReturn. Resolves true when
+ * the pushed screen closed while this list is still open, null when the tap was ignored.
+ */
+export function useSinglePush(): <N extends RouteName>(name: N, ...arg: PushArgs<N>) => Promise<boolean> | null {
+  const push = useSinglePushReturn();
+  return useCallback(
+    <N extends RouteName>(name: N, ...arg: PushArgs<N>) => push(name, ...arg)?.then((r) => r.shown) ?? null,
+    [push],
   );
 }

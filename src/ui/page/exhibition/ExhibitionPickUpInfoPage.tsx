@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { NumChangeWidget } from '../../widget/NumChangeWidget';
+import { colors, fontSizes } from '../../theme';
+import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import { PickUpDetailLayout, detailStyles } from './PickUpDetailLayout';
+import { useExhibitionPickUpInfoPage } from './useExhibitionPickUpInfoPage';
+
+/** Books seats of one pick-up period. */
+export function ExhibitionPickUpInfoPage({ period }: { period: PickUpPeriodArgs }) {
+  const s = useExhibitionPickUpInfoPage(period);
+  return (
+    <PickUpDetailLayout
+      testID="pickup-info-page"
+      routeText={s.routeText}
+      dayLabel={s.dayLabel}
+      periodText={s.periodText}
+      carNumber={s.carNumber}
+      carPhoneLine={
+        <Text testID="pickup-car-phone" style={detailStyles.panelSmall}>
+          {s.carPhone}
+        </Text>
+      }
+      fellows={s.fellows}
+      passenger={
+        <Text testID="pickup-passenger" style={detailStyles.value}>
+          {s.nickname}
+        </Text>
+      }
+      seats={
+        <>
+          <NumChangeWidget testID="pickup-seats" value={s.seats} min={1} max={s.maxSeats} height={36} onChange={s.setSeats} />
+          <Text style={styles.hint}>{`（最多${s.maxSeats}位）`}</Text>
+        </>
+      }
+      phone={
+        <TextInput
+          testID="pickup-phone"
+          value={s.phone}
+          onChangeText={s.setPhone}
+          placeholder="请输入电话号码"
+          placeholderTextColor={colors.placeholder}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={20}
+          style={styles.field}
+        />
+      }
+      button={
+        <Pressable
+          testID="pickup-reserve"
+          accessibilityRole="button"
+          onPress={s.sendReserve}
+          style={[detailStyles.button, styles.reserve]}
+        >
+          <Text style={[detailStyles.buttonText, styles.reserveText]}>立即预约</Text>
+        </Pressable>
+      }
+      onBesideTap={s.hideKeyboard}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginLeft: 8, fontSize: fontSizes.caption, color: colors.primary },
+  field: { flex: 1, height: 40, fontSize: fontSizes.small, color: colors.text, textAlign: 'left' },
+  reserve: { backgroundColor: colors.bookButton },
+  reserveText: { color: colors.textInverse },
+});

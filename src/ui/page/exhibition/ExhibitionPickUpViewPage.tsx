@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../theme';
+import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import { PickUpDetailLayout, detailStyles } from './PickUpDetailLayout';
+import { useExhibitionPickUpViewPage } from './useExhibitionPickUpViewPage';
+
+/** The member's booking of one pick-up period, with its cancel. */
+export function ExhibitionPickUpViewPage({ period }: { period: PickUpPeriodArgs }) {
+  const s = useExhibitionPickUpViewPage(period);
+  return (
+    <PickUpDetailLayout
+      testID="pickup-view-page"
+      routeText={s.routeText}
+      dayLabel={s.dayLabel}
+      periodText={s.periodText}
+      carNumber={s.carNumber}
+      carPhoneLine={
+        <Text style={detailStyles.panelSmall}>
+          联系电话:{'  '}
+          <Text testID="pickup-car-phone" style={styles.phone} onPress={s.dialCar}>
+            {s.carPhone}
+          </Text>
+        </Text>
+      }
+      fellows={s.fellows}
+      passenger={
+        <Text testID="pickup-passenger" style={detailStyles.value}>
+          {s.bookedName}
+        </Text>
+      }
+      seats={
+        <Text testID="pickup-seats-text" style={detailStyles.value}>
+          {`${s.bookedSeats}位`}
+        </Text>
+      }
+      phone={
+        <Text testID="pickup-booked-phone" style={detailStyles.value}>
+          {s.bookedPhone}
+        </Text>
+      }
+      button={
+        <Pressable
+          testID="pickup-cancel"
+          accessibilityRole="button"
+          onPress={s.sendCancelReserve}
+          style={[detailStyles.button, styles.cancel]}
+        >
+          <Text style={[detailStyles.buttonText, styles.cancelText]}>取消预约</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: { color: colors.primary },
+  cancel: { backgroundColor: colors.primaryPale },
+  cancelText: { color: colors.primary },
+});

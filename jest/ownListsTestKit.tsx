@@ -14,24 +14,24 @@ export function cannedReply(cnt: unknown) {
 export interface Pushed {
   name: string;
   arg: unknown;
-  /** Closes the pushed screen. */
-  close: () => Promise<void>;
+  /** Closes the pushed screen, popping with value when given (undefined: the back button). */
+  close: (value?: unknown) => Promise<void>;
 }
 
 /** Records pushes into pushed; each pushed screen stays open until the test closes it. */
 function recordPushes(pushed: Pushed[]): void {
   jest.spyOn(Navigation, 'pushNamed').mockImplementation((name, arg) => {
-    let resolve!: (v: undefined) => void;
-    const p = new Promise<undefined>((r) => (resolve = r));
+    let resolve!: (v: unknown) => void;
+    const p = new Promise<unknown>((r) => (resolve = r));
     pushed.push({
       name,
       arg,
-      close: async () => {
-        resolve(undefined);
+      close: async (value?: unknown) => {
+        resolve(value);
         await p;
       },
     });
-    return p;
+    return p as Promise<never>;
   });
 }
 

@@ -45,7 +45,12 @@ route('getReserveDetailInfo', (ctx) => {
 route('reserve', (ctx) => {
   const m = ctx.requireMember();
   const { needSeatCount, contactPhone, nickName } = ctx.body;
-  if (typeof needSeatCount !== 'number' || !Number.isInteger(needSeatCount) || needSeatCount < 1 || needSeatCount > MAX_SEATS)
+  if (
+    typeof needSeatCount !== 'number' ||
+    !Number.isInteger(needSeatCount) ||
+    needSeatCount < 1 ||
+    needSeatCount > MAX_SEATS
+  )
     return fail(BAD_SEAT_COUNT);
   const p = PickUp.period(ctx.body.periodId);
   if (!p) return fail(NO_SUCH_PERIOD);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { NumChangeWidget } from '../../widget/NumChangeWidget';
 import { colors, fontSizes } from '../../theme';
-import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import type { PickUpPeriodArgs } from './pickUpRules';
 import { PickUpDetailLayout, detailStyles } from './PickUpDetailLayout';
 import { useExhibitionPickUpInfoPage } from './useExhibitionPickUpInfoPage';
 
@@ -28,7 +28,14 @@ export function ExhibitionPickUpInfoPage({ period }: { period: PickUpPeriodArgs 
       }
       seats={
         <>
-          <NumChangeWidget testID="pickup-seats" value={s.seats} min={1} max={s.maxSeats} height={36} onChange={s.setSeats} />
+          <NumChangeWidget
+            testID="pickup-seats"
+            value={s.seats}
+            min={1}
+            max={s.maxSeats}
+            height={36}
+            onChange={s.setSeats}
+          />
           <Text style={styles.hint}>{`（最多${s.maxSeats}位）`}</Text>
         </>
       }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme';
-import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import type { PickUpPeriodArgs } from './pickUpRules';
 import { PickUpDetailLayout, detailStyles } from './PickUpDetailLayout';
 import { useExhibitionPickUpViewPage } from './useExhibitionPickUpViewPage';
 

@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { JsonMap, isMap, jsonCnt, mapList, readOptInt, readOptText, readText } from '../../../common/JsonRead';
-import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import type { RouteArg } from '../../../RouteMap';
+
+/** The period argument of the booking and view pages, as their route declares it. */
+export type PickUpPeriodArgs = RouteArg<'exhibitionPickUpInfoPage'>;
 
 /** A pick-up period as the server sent it: "id", "belongDate", "displayPeriod", "remainSeats". */
 export type PickUpPeriod = JsonMap;

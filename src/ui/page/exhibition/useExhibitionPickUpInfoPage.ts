@@ -4,7 +4,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
-import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import type { PickUpPeriodArgs } from './pickUpRules';
 import { phoneCheck, reserveCnt, sentPhone } from './pickUpRules';
 import { usePickUpDetail } from './usePickUpDetail';
 

@@ -3,7 +3,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { ignoreCnt } from '../../../common/JsonRead';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
-import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import type { PickUpPeriodArgs } from './pickUpRules';
 import type { OwnBooking } from './pickUpRules';
 import { usePickUpDetail } from './usePickUpDetail';
 

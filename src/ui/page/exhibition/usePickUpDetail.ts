@@ -4,7 +4,7 @@ import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { readText } from '../../../common/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
-import type { PickUpPeriodArgs } from './exhibitionRoutes';
+import type { PickUpPeriodArgs } from './pickUpRules';
 import { OwnBooking, dayLabel, fellowPassengers, periodDetailCnt } from './pickUpRules';
 
 /**

@@ -110,7 +110,7 @@ export const detailStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  panel: { justifyContent: 'center', paddingVertical: spacing.xl, paddingHorizontal: spacing.l },
+  panel: { justifyContent: 'center', overflow: 'hidden', paddingVertical: spacing.xl, paddingHorizontal: spacing.l },
   panelLarge: { fontSize: fontSizes.normal, color: colors.textDark, textAlign: 'center', marginTop: spacing.xs },
   panelSmall: detailStyles.panelSmall,
   gap: { height: spacing.s },

@@ -23,7 +23,6 @@ export interface PhotoGalleryArgs {
   photoList: { photoUrl: string; photoId: unknown }[];
 }
 
-
 // A placeholder stands in until its area builds the screen; that area also types what it pops with.
 const later = () => route<undefined, unknown>(null);
 const laterWith = <A>(read: ArgReader<A>) => route<A, unknown>(null, read);

@@ -11,3 +11,4 @@ import './rankings';
 import './resources';
 import './fairs';
 import './pickup';
+import './catalogue';

@@ -1,7 +1,7 @@
 import { fail, ok } from '../core/envelope';
 import { route } from '../core/registry';
 import { Comments, OwnLists, Scripts, Shops } from '../store';
-import { playRow } from '../core/scriptRows';
+import { markedPlayRow } from './playRow';
 
 // The member's own marks and comments; every endpoint takes the member from the token.
 
@@ -10,12 +10,12 @@ const NO_SUCH_COMMENT = '评论不存在或已删除';
 
 route('getMyBrushedPlayList', (ctx) => {
   const m = ctx.requireMember();
-  return ok(OwnLists.played(m.memberId).map(playRow));
+  return ok(OwnLists.played(m.memberId).map((d) => markedPlayRow(d, m.memberId)));
 });
 
 route('getMyWantToPlayPlayList', (ctx) => {
   const m = ctx.requireMember();
-  return ok(OwnLists.wanted(m.memberId).map(playRow));
+  return ok(OwnLists.wanted(m.memberId).map((d) => markedPlayRow(d, m.memberId)));
 });
 
 route('getEvaluatePlayList', (ctx) => {

@@ -5,6 +5,7 @@ import { PickUp } from './pickup';
 import { Messages } from './messages';
 import { OwnLists } from './ownLists';
 import { Resources } from './resources';
+import { Publishers } from './publishers';
 import { Scripts } from './scripts';
 import { Shops } from './shops';
 import { SmsCodes } from './smsCodes';
@@ -22,6 +23,7 @@ const STORES: { reset(): void }[] = [
   Members,
   Messages,
   Scripts,
+  Publishers,
   Shops,
   OwnLists,
   Comments,
@@ -40,10 +42,25 @@ export function resetStores(): void {
   for (const s of STORES) s.reset();
 }
 
-export { Comments, Fairs, Members, Messages, OwnLists, PickUp, Resources, Scripts, Shops, SmsCodes, Uploads, WeChat };
+export {
+  Comments,
+  Fairs,
+  Members,
+  Messages,
+  OwnLists,
+  PickUp,
+  Publishers,
+  Resources,
+  Scripts,
+  Shops,
+  SmsCodes,
+  Uploads,
+  WeChat,
+};
 export type { Member } from './members';
 export type { ChatMessage } from './messages';
 export type { SeedDrama } from './scripts';
+export type { SeedPublisher } from './publishers';
 export type { SeedShop } from './shops';
 export type { FairTab, SeedBanner, SeedFair } from './fairs';
 export type { PickUpBooking, PickUpPeriod } from './pickup';

@@ -54,6 +54,15 @@ export const ApiPath = {
   getReserveDetailInfo: 'api/pri/pickup/getReserveDetailInfo',
   reserve: 'api/pri/pickup/reserve',
   cancelReserve: 'api/pri/pickup/cancelReserve',
+  // script catalogue, marks and publishers
+  getPlayList: 'api/pri/playList/getPlayList',
+  getRecommendedPlayList: 'api/pri/playList/getRecommendedPlayList',
+  getSeasonalPlayList: 'api/pri/playList/getSeasonalPlayList',
+  getPublisherPlayPlayList: 'api/pri/playList/getPublisherPlayPlayList',
+  insertBrushYWClass: 'api/pri/ysxw/insertBrushYWClass',
+  insertWantYWClass: 'api/pri/ysxw/insertWantYWClass',
+  getPublisherList: 'api/pri/publisher/getPublisherList',
+  getPubNameLoWeC: 'api/pri/publisher/getPubNameLoWeC',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -127,6 +136,15 @@ export interface ApiBodies {
   getReserveDetailInfo: { periodId: unknown };
   reserve: { nickName: string; periodId: unknown; needSeatCount: number; contactPhone: string };
   cancelReserve: NoBody;
+  // script catalogue, marks and publishers
+  getPlayList: ScriptListBody;
+  getRecommendedPlayList: ScriptListBody;
+  getSeasonalPlayList: { startIndex: number; count: number; issuingMode: string; roleNum: number };
+  getPublisherPlayPlayList: { startIndex: number; count: number; publisherId: number };
+  insertBrushYWClass: MarkBody;
+  insertWantYWClass: MarkBody;
+  getPublisherList: { startIndex: number; publisherCount: number; keyWords: string };
+  getPubNameLoWeC: { publisherId: number };
 }
 
 /** One script's resources of one kind. */
@@ -138,6 +156,21 @@ export interface ResourceBody {
 export interface RankingPage {
   startIndex: number;
   count: number;
+}
+
+/** A page of the catalogue or of the recommended scripts, with its three filters. */
+export interface ScriptListBody {
+  startIndex: number;
+  playListCount: number;
+  keyWords: string;
+  issuingMode: string;
+  roleNum: number;
+}
+
+/** A played or wanted toggle: "ywClass" 1 sets the mark, 0 clears it. */
+export interface MarkBody {
+  playId: string;
+  ywClass: 0 | 1;
 }
 
 /** The body a path is sent with; a path missing from ApiBodies is a type error here. */

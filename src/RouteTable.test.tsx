@@ -14,6 +14,7 @@ import { msgRoutes } from './ui/page/msg/msgRoutes';
 import { reviewRoutes } from './ui/page/review/reviewRoutes';
 import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 import { DramaEntity } from './entity/DramaEntity';
+import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
 
 test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
@@ -27,6 +28,7 @@ test('the table holds the 53 names once each, every one with its entry in one ro
     reviewRoutes,
     wantAudioRoutes,
     exhibitionRoutes,
+    catalogueRoutes,
   ];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
@@ -67,6 +69,7 @@ test.each<[RouteName, unknown, unknown]>([
   ['dramaDetailPage', 'not a map', undefined],
   ['publisherDramaListPage', { publisherId: '5', publisher: '远山' }, { publisherId: 5, publisher: '远山' }],
   ['publisherDramaListPage', { publisher: '远山' }, { publisher: '远山' }],
+  ['publisherDramaListPage', { publisherId: 'x', publisher: 7 }, { publisher: '7' }],
   [
     'photpGalleryPage',
     { index: 2, photoList: [{ photoUrl: 'a.png', photoId: 1 }, null] },

@@ -13,6 +13,7 @@ import { mineRoutes } from './ui/page/mine/mineRoutes';
 import { msgRoutes } from './ui/page/msg/msgRoutes';
 import { reviewRoutes } from './ui/page/review/reviewRoutes';
 import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
+import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
 
 // The shell is the first screen: it stands in the first bundle, not behind a load.
 const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
@@ -31,6 +32,7 @@ const ROUTES: Record<RouteName, AnyRouteEntry> = {
   ...reviewRoutes,
   ...wantAudioRoutes,
   ...exhibitionRoutes,
+  ...catalogueRoutes,
   ...laterRoutes,
 };
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { usePagedList } from './usePagedList';
 
-type Done = (rows: number[] | null, sent?: number) => void;
+type Done = (rows: number[] | null, sent?: number) => boolean;
 
 /** A fetcher that holds every request until the test answers it. */
 function pending() {
@@ -54,10 +54,10 @@ test('a refresh supersedes a load that is still out', () => {
   expect(calls.map((c) => c.start)).toEqual([0, 2, 0]);
 
   // the stale next page answers late and must not land
-  act(() => calls[1].done([99, 98]));
+  act(() => void expect(calls[1].done([99, 98])).toBe(false));
   expect(hook.result.current.rows).toEqual([1, 2]);
 
-  act(() => calls[2].done([7]));
+  act(() => void expect(calls[2].done([7])).toBe(true));
   expect(hook.result.current).toMatchObject({ rows: [7], refreshing: false, hasMore: false });
   act(() => calls[1].done([50, 51]));
   expect(hook.result.current.rows).toEqual([7]);

@@ -7,8 +7,9 @@ export const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
  * Hands a page back: rows, or null for a failure. sent is the number of elements the
  * reply carried (bad ones dropped included); it decides the next start index and whether
  * more may come, so a skipped element neither repeats a row nor ends the paging.
+ * Answers whether the page landed (false for a superseded request or a second answer).
  */
-export type PageDone<T> = (rows: T[] | null, sent?: number) => void;
+export type PageDone<T> = (rows: T[] | null, sent?: number) => boolean;
 
 export interface PagedListOptions<T> {
   pageSize?: number;
@@ -102,12 +103,12 @@ export function usePagedList<T>({
       else update({ refreshing: true, loading: false });
       let answered = false;
       const done: PageDone<T> = (page, sent) => {
-        if (answered || gen !== generation.current) return;
+        if (answered || gen !== generation.current) return false;
         answered = true;
         if (page === null) {
           // keep what is shown; the list can be scrolled or pulled to try again
           update({ loading: false, refreshing: false, loaded: true, failed: true });
-          return;
+          return true;
         }
         const count = Math.max(sent ?? page.length, page.length);
         const before = fromStart ? { rows: [], skipped: 0 } : state.current;
@@ -123,6 +124,7 @@ export function usePagedList<T>({
           failed: false,
           hasMore: cap === undefined ? count >= pageSizeRef.current : rows.length + skipped < cap,
         });
+        return true;
       };
       try {
         fetchRef.current(startIndex, done, fromStart ? 0 : s.rows.length);

@@ -4,13 +4,6 @@ import type { ArgReader } from '../../RouteArgs';
 import { asIsArg, intArg, mapArg, recordArg, textArg } from '../../RouteArgs';
 import { isMap, readInt, readText } from '../../common/JsonRead';
 
-/** "publisherDramaListPage": the scripts of one publisher. */
-export interface PublisherDramaListArgs {
-  /** Absent when the pusher gave none; the screen then skips the publisher request. */
-  publisherId?: number;
-  publisher: string;
-}
-
 /** "dramaDetailPage": one script's detail, titled with its name. */
 export interface DramaDetailArgs {
   dramaId: string;
@@ -32,23 +25,13 @@ const laterWith = <A>(read: ArgReader<A>) => route<A, unknown>(null, read);
  * own route file, with the screen's lazy import, when it builds them.
  */
 export const laterRoutes = {
-  publishListPage: later(),
-  publisherDramaListPage: laterWith(
-    mapArg<PublisherDramaListArgs>((m) => ({
-      ...(m.publisherId === undefined ? {} : { publisherId: readInt(m, 'publisherId') }),
-      publisher: readText(m, 'publisher'),
-    })),
-  ),
   genuineShopListPage: later(),
   shopDetailPage: laterWith(asIsArg<unknown>()),
-  allDramaListPage: later(),
   dramaDetailPage: laterWith(
     mapArg<DramaDetailArgs>((m) => ({ dramaId: readText(m, 'dramaId'), dramaName: readText(m, 'dramaName') })),
   ),
   shopJoinPage: later(),
   dramaProductionPage: later(),
-  suggestDramaPage: later(),
-  seasonalDramaPage: later(),
   connectShopListPage: laterWith(textArg),
   commitCommentPage: laterWith(recordArg<object>()),
   reportDramaPage: laterWith(recordArg<object>()),

@@ -7,16 +7,18 @@ interface Props {
   width: number;
   height: number;
   selected: boolean;
+  /** What the tap started is still under way (read by screen readers and tests). */
+  busy?: boolean;
   testID?: string;
 }
 
 /** A flat two-state button: yellow while selected, grey otherwise. */
-export function CusStatesButtonWidget({ text, onPress, width, height, selected, testID }: Props) {
+export function CusStatesButtonWidget({ text, onPress, width, height, selected, busy = false, testID }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !onPress }}
+      accessibilityState={{ selected, busy, disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.btn, { width, height }, selected ? styles.onBg : styles.offBg]}

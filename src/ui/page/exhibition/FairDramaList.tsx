@@ -8,7 +8,7 @@ import { PageDone, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { HotSpotDramaListItemWidget, hotSpotDramaRowHeight } from '../../widget/HotSpotDramaListItemWidget';
 import { PagedListView } from '../../widget/PagedListView';
-import { useSinglePush } from '../review/useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 
 const PAGE_SIZE = 20;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import type { JsonMap } from '../../../common/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
-import { useSinglePushReturn } from '../review/useSinglePush';
+import { useSinglePushReturn } from '../../../common/useSinglePush';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PickUpDay, PickUpPeriod, groupByDay, periodArg, periodState, pickUpInfoCnt } from './pickUpRules';
 

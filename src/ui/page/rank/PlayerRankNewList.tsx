@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RankEntity } from '../../../entity/RankEntity';
 import { AvatarCircle } from '../../widget/AvatarCircle';
 import { SexSign } from '../msg/SexSign';
-import { useSinglePush } from '../review/useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 import { RankListView } from './RankListView';
 import { RankRow } from './RankRow';
 import { RankSubTabs } from './RankSubTabs';

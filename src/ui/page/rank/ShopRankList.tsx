@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RankEntity } from '../../../entity/RankEntity';
 import { NetImage } from '../../widget/NetImage';
-import { useSinglePush } from '../review/useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 import { RankListView } from './RankListView';
 import { RankRow } from './RankRow';
 import { RANK_SOURCES, useRankList } from './useRankList';

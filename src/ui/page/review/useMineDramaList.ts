@@ -3,7 +3,7 @@ import { buildRows } from '../../../common/JsonRead';
 import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { sendListRequest } from './sendListRequest';
-import { useSinglePush } from './useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 import { useMountedRef } from '../../../common/useMountedRef';
 
 export type MineDramaListPath = 'getMyBrushedPlayList' | 'getMyWantToPlayPlayList';

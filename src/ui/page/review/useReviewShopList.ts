@@ -2,7 +2,7 @@ import { asMap } from '../../../common/JsonRead';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 import { commentsById, sendDelete, useOwnComments } from './useOwnComments';
 import { sendListRequest } from './sendListRequest';
-import { useSinglePush } from './useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 
 /** State and requests of the list of "我评价的店铺". */
 export function useReviewShopList() {

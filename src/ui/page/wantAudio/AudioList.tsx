@@ -1,6 +1,6 @@
 import { CommonUtil } from '../../../common/CommonUtil';
 import type { DramaEntity } from '../../../entity/DramaEntity';
-import { useSinglePush } from '../review/useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 import { ResourceRows } from './ResourceRows';
 import { AUDIO_KEYS, ResourceEntry, entryText, isNcm } from './resourceEntries';
 import { useResourceList } from './useResourceList';

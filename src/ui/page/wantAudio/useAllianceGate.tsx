@@ -7,7 +7,7 @@ import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import type { TextController } from '../../widget/TextController';
-import { useSinglePush } from '../review/useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 import { AllianceDialog } from './AllianceDialog';
 
 /**

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { Navigation } from '../../../common/Navigation';
-import type { RouteName } from '../../../RouteNames';
-import type { PushArgs, RouteResult } from '../../../RouteMap';
-import { useMountedRef } from '../../../common/useMountedRef';
+import { Navigation } from './Navigation';
+import type { RouteName } from '../RouteNames';
+import type { PushArgs, RouteResult } from '../RouteMap';
+import { useMountedRef } from './useMountedRef';
 
 /** How a pushed screen closed: what it popped with, and whether the pusher is still open. */
 export interface PushReturn<N extends RouteName> {

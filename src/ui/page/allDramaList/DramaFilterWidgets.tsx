@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import { CusDropDownSelectWidget, type DropDownItem } from '../../widget/CusDropDownSelectWidget';
+import { colors, fontSizes, spacing } from '../../theme';
+
+/** The sale-mode tabs: label and the "issuingMode" the list is asked for. */
+export const ISSUING_MODE_TABS: readonly { label: string; mode: string }[] = [
+  { label: '全部', mode: '' },
+  { label: '独家', mode: '独家' },
+  { label: '城限', mode: '城市限定' },
+  { label: '盒装', mode: '盒装' },
+];
+
+/** The player-count menu: "全部" is any count. */
+export const ROLE_NUM_ITEMS: DropDownItem[] = [
+  { label: '全部', value: 0 },
+  ...[4, 5, 6, 7, 8, 9, 10].map((n) => ({ label: `${n}人`, value: n })),
+];
+
+/** The four sale-mode tabs; a tap on any tab, the selected one too, calls onTap. */
+export function ModeTabBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
+  return (
+    <View testID="mode-tabs" accessibilityRole="tablist" style={styles.tabs}>
+      {ISSUING_MODE_TABS.map((t, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={t.label}
+            testID={`mode-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onTap(i)}
+            style={styles.tab}
+          >
+            <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{t.label}</Text>
+            <View style={[styles.indicator, selected ? styles.selectedIndicator : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** "人数": the player-count drop-down; choosing any item, the current one too, calls onChange. */
+export function RoleNumDropDown({ onChange }: { onChange: (roleNum: number) => void }) {
+  return (
+    <CusDropDownSelectWidget
+      testID="role-num"
+      items={ROLE_NUM_ITEMS}
+      hint="人数"
+      onChange={onChange}
+      width={ScreenAdapter.width(150)}
+      height={ScreenAdapter.width(60)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1, flexDirection: 'row', height: 40 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: fontSizes.body, color: colors.textDark, paddingVertical: spacing.xs },
+  selectedLabel: { color: colors.orange },
+  indicator: { height: 2, width: 28, backgroundColor: colors.transparent },
+  selectedIndicator: { backgroundColor: colors.orange },
+});

@@ -1,0 +1,79 @@
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppBar } from '../../widget/AppBar';
+import { CusSearchWidget } from '../../widget/CusSearchWidget';
+import { AllDramaList } from './AllDramaList';
+import { ModeTabBar, RoleNumDropDown } from './DramaFilterWidgets';
+import { useDramaListPage } from './useDramaListPage';
+import { colors, spacing } from '../../theme';
+
+interface Props {
+  title: string;
+  testID: string;
+  page: ReturnType<typeof useDramaListPage>;
+  /** With the search row (the player-count menu beside the box); without, the menu ends the tab row. */
+  search: boolean;
+  /** A tab tap also hides the keyboard. */
+  tabHidesKeyboard?: boolean;
+}
+
+/** The layout the script list screens share: app bar, search or not, sale-mode tabs, the list. */
+export function DramaListScreen({ title, testID, page, search, tabHidesKeyboard = false }: Props) {
+  const tapTab = (i: number) => {
+    page.tapTab(i);
+    if (tabHidesKeyboard) page.closeKeyBoard();
+  };
+  let header: ReactNode;
+  if (search) {
+    header = (
+      <>
+        <View style={styles.searchRow}>
+          <View style={styles.searchBox}>
+            <CusSearchWidget
+              hintText="搜索剧本/发行商"
+              focusNode={page.focusNode}
+              controller={page.controller}
+              onSubmit={page.submitSearch}
+            />
+          </View>
+          <RoleNumDropDown onChange={page.chooseRoleNum} />
+        </View>
+        <View style={styles.tabRow}>
+          <ModeTabBar index={page.tabIndex} onTap={tapTab} />
+        </View>
+      </>
+    );
+  } else {
+    header = (
+      <View style={styles.tabRow}>
+        <ModeTabBar index={page.tabIndex} onTap={tapTab} />
+        <RoleNumDropDown onChange={page.chooseRoleNum} />
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.page}>
+      <AppBar title={title} />
+      {/* a tap beside the controls hides the keyboard */}
+      <Pressable accessible={false} onPress={page.closeKeyBoard} style={styles.header}>
+        {header}
+      </Pressable>
+      <AllDramaList testID="drama-list" list={page.dramaList.list} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  header: { paddingTop: spacing.s, backgroundColor: colors.page },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m },
+  searchBox: { flex: 1, marginRight: spacing.s },
+  tabRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.s,
+    marginBottom: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+});

@@ -1,0 +1,36 @@
+import { lazyScreen, route } from '../../../RouteMap';
+import type { RouteMap } from '../../../RouteMap';
+import { mapArg } from '../../../RouteArgs';
+import { readOptInt, readText } from '../../../common/JsonRead';
+
+const screens = () => import('./catalogueScreens');
+
+/** "publisherDramaListPage": the scripts of one publisher. */
+export interface PublisherDramaListArgs {
+  /** Absent when the pusher gave none; the screen then asks nothing and shows "暂无数据". */
+  publisherId?: number;
+  publisher: string;
+}
+
+const optionalId = (id: number | null) => (id === null ? {} : { publisherId: id });
+
+/** Routes of the script catalogue and the publishers. */
+export const catalogueRoutes = {
+  allDramaListPage: route(lazyScreen(screens, (m) => <m.AllDramaListPage />)),
+  suggestDramaPage: route(lazyScreen(screens, (m) => <m.SuggestDramaPage />)),
+  seasonalDramaPage: route(lazyScreen(screens, (m) => <m.SeasonalDramaPage />)),
+  publishListPage: route(lazyScreen(screens, (m) => <m.PublishListPage />)),
+  publisherDramaListPage: route(
+    lazyScreen(screens, (m, args: PublisherDramaListArgs) => <m.PublisherDramaListPage args={args} />),
+    mapArg<PublisherDramaListArgs>((m) => ({
+      ...optionalId(readOptInt(m, 'publisherId')),
+      publisher: readText(m, 'publisher'),
+    })),
+  ),
+} satisfies RouteMap;
+
+type CatalogueRoutes = typeof catalogueRoutes;
+declare module '../../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
+  interface RouteRegistry extends CatalogueRoutes {}
+}

@@ -103,6 +103,30 @@ export async function openApp(
   await page.goto(opts.platform ? `/?testPlatform=${opts.platform}` : '/');
 }
 
+/** Pushes a named route through the browser-test hook, as a screen's own way in would. */
+export async function pushNamed(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      const hooks = (window as unknown as { __testHooks: { navigation: { pushNamed(n: string, a: unknown): void } } })
+        .__testHooks;
+      hooks.navigation.pushNamed(n as string, a);
+    },
+    [name, arg] as const,
+  );
+}
+
+/** Drags down from near the top of target with the mouse button held, in steps as a hand would. */
+export async function mousePull(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y + (distance * i) / 10);
+  await page.mouse.up();
+}
+
 /** The current toast's text. */
 export function toast(page: Page) {
   return page.getByTestId('toast');

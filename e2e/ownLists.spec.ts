@@ -41,8 +41,10 @@ test('the played list reloads when a script detail opened from it closes', async
 
   // the publisher's scripts open instead of the detail, and their return reloads nothing
   await list.getByTestId('mine-drama-publisher-10003').click();
-  const publisher = page.getByTestId('placeholder-publisherDramaListPage');
-  await expect(publisher).toBeVisible();
+  const publisher = page.getByTestId('publisher-drama-list-page');
+  await expect(publisher.getByTestId('app-bar-title')).toHaveText('拾光剧本社');
+  await expect(publisher.getByTestId('drama-row-10003')).toBeVisible();
+  await shot(page, 'ownlists-publisher-scripts');
   await publisher.getByTestId('back-button').click();
   await expect(list.getByTestId('mine-drama-row-10003')).toBeVisible();
   expect(await stand.requests(PLAYED)).toHaveLength(2);

@@ -27,6 +27,7 @@ function drama(patch: Partial<DramaEntity> = {}): DramaEntity {
 }
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState.busy as boolean;
 const bodies = async (path: string) => (await server.requests(path)).map((r) => r.body);
 
 test('shows the script: poster stand-in, roles, sale mode and score', () => {
@@ -83,7 +84,7 @@ test('taps wait for the toggle that is out, whose reply is stored after the row 
   const d = drama();
   const view = show(<CommonDramaListItemWidget dramaInfo={d} />);
   fireEvent.press(screen.getByTestId('drama-ys-10030'));
-  expect(screen.getByTestId('drama-ys-10030').props.accessibilityState.busy).toBe(true);
+  expect(busy('drama-ys-10030')).toBe(true);
   fireEvent.press(screen.getByTestId('drama-ys-10030'));
   // the other mark is its own
   fireEvent.press(screen.getByTestId('drama-xw-10030'));
@@ -104,7 +105,7 @@ test.each([
   show(<CommonDramaListItemWidget dramaInfo={d} />);
   fireEvent.press(screen.getByTestId('drama-ys-10030'));
   await waitFor(() => expect(toasts).toEqual([toast]));
-  expect(screen.getByTestId('drama-ys-10030').props.accessibilityState).toMatchObject({ busy: false, selected: false });
+  expect([busy('drama-ys-10030'), selected('drama-ys-10030')]).toEqual([false, false]);
   expect(d.DramaYsClass).toBe(0);
 });
 

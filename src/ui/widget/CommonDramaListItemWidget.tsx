@@ -18,10 +18,22 @@ const PADDING = 10;
 const GAP_UNITS = 5;
 const POSTER_W = 140;
 const POSTER_H = 198;
+// the texts and buttons beside the poster, in fixed line heights so every row is as tall
+const NAME_LINE = 22;
+const LINE = 20;
+const LINE_GAP = 2;
+const BUTTON_H = 28;
+const TEXTS_H = NAME_LINE + 3 * LINE + 3 * LINE_GAP;
+const COLUMN_MIN = TEXTS_H + spacing.s + BUTTON_H;
+
+/** The poster's height, or the column's when the texts need more. */
+function bodyHeight(): number {
+  return Math.max(ScreenAdapter.width(POSTER_H), COLUMN_MIN);
+}
 
 /** Every row's height, so a list places its rows without measuring them. */
 export function dramaRowHeight(): number {
-  return ScreenAdapter.width(POSTER_H) + 2 * PADDING + ScreenAdapter.height(GAP_UNITS) + StyleSheet.hairlineWidth;
+  return bodyHeight() + 2 * PADDING + ScreenAdapter.height(GAP_UNITS) + StyleSheet.hairlineWidth;
 }
 
 /** "8.0", "7.5": the shortest decimal with a digit after the point; nothing for no score (-1). */
@@ -36,7 +48,6 @@ export const CommonDramaListItemWidget = memo(function CommonDramaListItemWidget
   const push = useSinglePush();
   const id = d.DramaId ?? '';
   const score = scoreText(d.DramaScore);
-  const buttonH = ScreenAdapter.width(50);
 
   const openDetail = () => void push('dramaDetailPage', { dramaId: id, dramaName: d.DramaName ?? '' });
   const openPublisher = () => {
@@ -54,6 +65,7 @@ export const CommonDramaListItemWidget = memo(function CommonDramaListItemWidget
       style={({ pressed }) => [styles.row, { height: dramaRowHeight() }, pressed ? styles.pressed : null]}
     >
       <NetImage
+        style={{ marginTop: (bodyHeight() - ScreenAdapter.width(POSTER_H)) / 2 }}
         testID={`drama-poster-${id}`}
         uri={d.DramaPoster ?? ''}
         width={ScreenAdapter.width(POSTER_W)}
@@ -61,7 +73,7 @@ export const CommonDramaListItemWidget = memo(function CommonDramaListItemWidget
         radius={10}
         contentFit="fill"
       />
-      <View style={[styles.col, { height: ScreenAdapter.width(POSTER_H) }]}>
+      <View style={[styles.col, { height: bodyHeight() }]}>
         <View style={styles.upper}>
           <View style={styles.texts}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -93,7 +105,7 @@ export const CommonDramaListItemWidget = memo(function CommonDramaListItemWidget
             testID={`drama-ys-${id}`}
             text="已刷"
             width={ScreenAdapter.width(110)}
-            height={buttonH}
+            height={BUTTON_H}
             selected={d.DramaYsClass !== 0}
             busy={isMarkPending(d, 'played')}
             onPress={() => void sendClickYsBtnRequest(d)}
@@ -102,7 +114,7 @@ export const CommonDramaListItemWidget = memo(function CommonDramaListItemWidget
             testID={`drama-xw-${id}`}
             text="想玩"
             width={ScreenAdapter.width(110)}
-            height={buttonH}
+            height={BUTTON_H}
             selected={d.DramaXwClass !== 0}
             busy={isMarkPending(d, 'wanted')}
             onPress={() => void sendClickXwBtnRequest(d)}
@@ -111,7 +123,7 @@ export const CommonDramaListItemWidget = memo(function CommonDramaListItemWidget
             testID={`drama-where-${id}`}
             text="去哪玩"
             width={ScreenAdapter.width(150)}
-            height={buttonH}
+            height={BUTTON_H}
             selected={false}
             onPress={openShops}
           />
@@ -139,11 +151,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   upper: { flexDirection: 'row' },
-  texts: { flex: 1, gap: spacing.xs },
-  name: { fontSize: fontSizes.normal, color: colors.textDark },
+  texts: { flex: 1, gap: LINE_GAP },
+  name: { fontSize: fontSizes.normal, lineHeight: NAME_LINE, color: colors.textDark },
   publisherBox: { alignSelf: 'flex-start', maxWidth: '100%' },
-  publisher: { fontSize: fontSizes.small, color: colors.orange },
-  line: { fontSize: fontSizes.small, color: colors.text },
+  publisher: { fontSize: fontSizes.small, lineHeight: LINE, color: colors.orange },
+  line: { fontSize: fontSizes.small, lineHeight: LINE, color: colors.text },
   score: { fontSize: fontSizes.headline, color: colors.orange, marginLeft: spacing.xs },
   unit: { fontSize: fontSizes.small },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

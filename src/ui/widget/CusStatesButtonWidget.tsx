@@ -18,7 +18,10 @@ export function CusStatesButtonWidget({ text, onPress, width, height, selected, 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, busy, disabled: !onPress }}
+      // aria props: the browser build shows these as attributes, accessibilityState it does not
+      aria-selected={selected}
+      aria-busy={busy}
+      accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.btn, { width, height }, selected ? styles.onBg : styles.offBg]}

@@ -99,10 +99,7 @@ test('a filter change while a page is out drops that reply and sends its own fir
     (d) => d.DramaIssuingMode,
   );
   expect(new Set(modes)).toEqual(new Set(['独家']));
-  expect(screen.getByTestId('mode-tab-1')).toHaveProp(
-    'accessibilityState',
-    expect.objectContaining({ selected: true }),
-  );
+  expect(screen.getByTestId('mode-tab-1').props.accessibilityState.selected).toBe(true);
 });
 
 test.each([

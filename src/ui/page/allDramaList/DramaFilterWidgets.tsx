@@ -20,15 +20,15 @@ export const ROLE_NUM_ITEMS: DropDownItem[] = [
 /** The four sale-mode tabs; a tap on any tab, the selected one too, calls onTap. */
 export function ModeTabBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
   return (
-    <View testID="mode-tabs" accessibilityRole="tablist" style={styles.tabs}>
+    <View testID="mode-tabs" role="tablist" style={styles.tabs}>
       {ISSUING_MODE_TABS.map((t, i) => {
         const selected = i === index;
         return (
           <Pressable
             key={t.label}
             testID={`mode-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => onTap(i)}
             style={styles.tab}
           >

@@ -55,8 +55,14 @@ test('all scripts: page to the end, then filter by count, mode and words', async
   await screen.getByTestId('role-num').click();
   await page.getByTestId('role-num-item-3').click();
   await expect(screen.getByTestId('role-num')).toContainText('6人');
+  // a page that lands while the member types leaves the keyboard up
+  await stand.fault(LIST, { delayMs: 800, times: 1 });
   await screen.getByTestId('mode-tab-1').click();
-  await search(page, screen, '夜');
+  await screen.getByTestId('search-input').click();
+  await page.keyboard.type('夜');
+  await expect(screen.getByTestId('drama-row-10001')).toBeVisible();
+  await expect(screen.getByTestId('search-input')).toBeFocused();
+  await screen.getByTestId('search-input').press('Enter');
   await expect(screen.getByTestId('drama-row-10020')).toBeVisible();
   await expect(screen.getByTestId('drama-row-10076')).toBeVisible();
   await expect(screen.getByTestId(/^drama-row-/)).toHaveCount(2);

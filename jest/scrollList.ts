@@ -4,8 +4,9 @@ const at = (y: number) => ({
   nativeEvent: { contentOffset: { y }, contentSize: { height: 5000 }, layoutMeasurement: { height: 640 } },
 });
 
+// 5000 high, 640 shown: the end is at 4360; 4100 lies within the threshold before it
 /**
- * Scrolls a paged list near its end (within the threshold, not to the exact end)
+ * Scrolls a paged list near its end (within the threshold, short of the exact end)
  * until every row it holds is rendered, then once more, which asks for the next page.
  */
 export async function scrollToListEnd(testID: string): Promise<void> {
@@ -15,7 +16,7 @@ export async function scrollToListEnd(testID: string): Promise<void> {
     const allShown =
       within(list).queryByTestId('list-loading') !== null || within(list).queryByTestId('list-end') !== null;
     fireEvent.scroll(list, at(0));
-    fireEvent.scroll(list, at(4500));
+    fireEvent.scroll(list, at(4100));
     await act(async () => {});
     if (allShown) return;
   }

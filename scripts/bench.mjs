@@ -26,7 +26,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
 import { BuildError, ROOT, buildApp, exportWeb } from './webBuild.mjs';
 import { buildProblem } from './check-build.mjs';
-import { libraryPages } from './benchLibrary.mjs';
+import { appScriptMs, libraryPages } from './benchLibrary.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // a demo member, typed into the login form as a person would
@@ -57,6 +57,8 @@ const ROWS = [
   ['library first page: longest task', 'libraryFirstTask', msec1],
   ['library next page: scripting', 'libraryNextPage', msec1],
   ['library next page: longest task', 'libraryNextTask', msec1],
+  ['script page: scripting', 'scriptPage', msec1],
+  ['script page: longest task', 'scriptPageTask', msec1],
 ];
 // the rows of the player ranking's first page
 const RANK_ROWS = 200;
@@ -266,6 +268,44 @@ const APP_STEPS = [
     }
     const frames = (await page.evaluate(() => window.__frames)) - framesBefore;
     return { rankTo200: tapToRows, flingScriptPerFrame: ((await scriptTime()) - before) / Math.max(1, frames) };
+  },
+  // 我的 -> 已刷 -> a script's publisher: the script list's first page of 20 rows, its reply
+  // held until the screen is idle, so only the page's landing and its rows are counted
+  async function scriptPage(page, _sizes, context) {
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('mine-row-0').click();
+    const publisher = page.getByTestId('mine-drama-publisher-10001');
+    await publisher.waitFor({ timeout: 30_000 });
+    let release;
+    const held = new Promise((r) => (release = r));
+    let asked;
+    const arrived = new Promise((r) => (asked = r));
+    await page.route('**/api/pri/playList/getPublisherPlayPlayList', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await publisher.click();
+    await arrived;
+    await page.getByTestId('publisher-drama-list-page').getByTestId('list-loading').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    release();
+    await page.getByTestId('drama-row-10001').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const { profile } = await cdp.send('Profiler.stop');
+    await cdp.detach();
+    await page.unrouteAll();
+    // back to the tabs, for the steps after this one
+    await page.getByTestId('publisher-drama-list-page').getByTestId('back-button').click();
+    await page.getByTestId('mine-brushed-page').getByTestId('back-button').click();
+    await page.getByTestId('tab-body').waitFor({ timeout: 30_000 });
+    const { total, longest } = appScriptMs(profile, new URL(page.url()).origin);
+    return { scriptPage: total, scriptPageTask: longest };
   },
 ];
 

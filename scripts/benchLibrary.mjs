@@ -17,7 +17,7 @@ const SECOND_PAGE_ROW = 'want-audio-row-10021';
  * Milliseconds the profile's samples spent in scripts served by origin (or in calls they
  * made): in all, and in the longest stretch without idle time between (one task, one frame).
  */
-function appScriptMs(profile, origin) {
+export function appScriptMs(profile, origin) {
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));

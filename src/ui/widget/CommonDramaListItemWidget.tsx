@@ -79,17 +79,16 @@ export const CommonDramaListItemWidget = memo(function CommonDramaListItemWidget
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {d.DramaName ?? ''}
             </Text>
-            <Pressable
+            <Text
               testID={`drama-publisher-${id}`}
               accessibilityRole="link"
-              hitSlop={6}
               onPress={openPublisher}
-              style={styles.publisherBox}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.publisher}
             >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.publisher}>
-                {d.DramaPublisher ?? ''}
-              </Text>
-            </Pressable>
+              {d.DramaPublisher ?? ''}
+            </Text>
             <Text numberOfLines={1} style={styles.line}>{`角色人数：${d.DramaRoleNum}人`}</Text>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
               {`发售方式：${d.DramaIssuingMode ?? ''}`}
@@ -153,8 +152,13 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row' },
   texts: { flex: 1, gap: LINE_GAP },
   name: { fontSize: fontSizes.normal, lineHeight: NAME_LINE, color: colors.textDark },
-  publisherBox: { alignSelf: 'flex-start', maxWidth: '100%' },
-  publisher: { fontSize: fontSizes.small, lineHeight: LINE, color: colors.orange },
+  publisher: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    fontSize: fontSizes.small,
+    lineHeight: LINE,
+    color: colors.orange,
+  },
   line: { fontSize: fontSizes.small, lineHeight: LINE, color: colors.text },
   score: { fontSize: fontSizes.headline, color: colors.orange, marginLeft: spacing.xs },
   unit: { fontSize: fontSizes.small },

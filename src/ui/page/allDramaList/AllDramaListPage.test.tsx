@@ -102,6 +102,17 @@ test('a filter change while a page is out drops that reply and sends its own fir
   expect(screen.getByTestId('mode-tab-1').props.accessibilityState.selected).toBe(true);
 });
 
+test('a list reopened before its first page came loads its own', async () => {
+  await server.fault(LIST, { delayMs: 400, times: 1 });
+  const first = show(<AllDramaListPage />);
+  await waitFor(async () => expect(await bodies()).toHaveLength(1));
+  first.unmount();
+  show(<AllDramaListPage />);
+  expect(await screen.findByTestId('drama-row-10001')).toBeTruthy();
+  expect(await bodies()).toHaveLength(2);
+  expect(toasts).toEqual([]);
+});
+
 test.each([
   ['a failure', { status: 500, body: '', times: 1 }, '网络错误'],
   ['a refusal', { status: 200, body: envelope('F', '', 'M060'), times: 1 }, '网络繁忙，请稍后再试'],

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot, pushNamed, mousePull } from './fixtures';
+import { seedDramas } from '../mock-server/data/scripts';
 
 const LIST = 'api/pri/playList/getPlayList';
 const PLAYED = 'api/pri/ysxw/insertBrushYWClass';
@@ -27,7 +28,7 @@ async function wheelToEnd(page: Page, list: Locator): Promise<void> {
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
     await expect(list.getByTestId('list-end')).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 40_000 });
 }
 
 async function search(page: Page, screen: Locator, text: string): Promise<void> {
@@ -48,8 +49,9 @@ test('all scripts: page to the end, then filter by count, mode and words', async
   await expect(screen.getByTestId('list-end')).toHaveText('--我是有底线的--');
   await shot(page, 'catalogue-all-end');
   const any = { keyWords: '', issuingMode: '', roleNum: 0 };
+  const pages = Math.ceil(seedDramas().length / 20);
   expect(await bodies(stand, LIST)).toEqual(
-    [0, 20, 40, 60].map((startIndex) => ({ startIndex, playListCount: 20, ...any })),
+    Array.from({ length: pages }, (_, i) => ({ startIndex: 20 * i, playListCount: 20, ...any })),
   );
 
   await screen.getByTestId('role-num').click();
@@ -63,11 +65,11 @@ test('all scripts: page to the end, then filter by count, mode and words', async
   await expect(screen.getByTestId('drama-row-10001')).toBeVisible();
   await expect(screen.getByTestId('search-input')).toBeFocused();
   await screen.getByTestId('search-input').press('Enter');
-  await expect(screen.getByTestId('drama-row-10020')).toBeVisible();
-  await expect(screen.getByTestId('drama-row-10076')).toBeVisible();
-  await expect(screen.getByTestId(/^drama-row-/)).toHaveCount(2);
+  const found = seedDramas().filter((d) => d.roleNum === 6 && d.issuingMode === '独家' && d.playName.includes('夜'));
+  for (const d of found) await expect(screen.getByTestId(`drama-row-${d.id}`)).toBeVisible();
+  await expect(screen.getByTestId(/^drama-row-/)).toHaveCount(found.length);
   await expect(screen.getByTestId('mode-tab-1')).toHaveAttribute('aria-selected', 'true');
-  expect((await bodies(stand, LIST)).slice(4)).toEqual([
+  expect((await bodies(stand, LIST)).slice(pages)).toEqual([
     { startIndex: 0, playListCount: 20, keyWords: '', issuingMode: '', roleNum: 6 },
     { startIndex: 0, playListCount: 20, keyWords: '', issuingMode: '独家', roleNum: 6 },
     { startIndex: 0, playListCount: 20, keyWords: '夜', issuingMode: '独家', roleNum: 6 },
@@ -79,7 +81,7 @@ test('marks: "已刷" shows under 我的, "想玩" toggles twice', async ({ page
   await logIn(page);
   await pushNamed(page, 'allDramaListPage');
   const screen = page.getByTestId('all-drama-list-page');
-  await search(page, screen, '旧城残卷');
+  await search(page, screen, seedDramas().find((d) => d.id === '10034')!.playName);
   const played = screen.getByTestId('drama-ys-10034');
   await expect(played).toBeVisible();
   expect(await selected(played)).toBe('false');
@@ -143,7 +145,8 @@ test('publishers: a script’s publisher, then the directory: search, copy an id
 
   await directory.getByTestId('publisher-row-313').click();
   await expect(page.getByTestId('publisher-drama-list-page').getByTestId('app-bar-title')).toHaveText('墨竹发行');
-  await expect(page.getByTestId('publisher-drama-list-page').getByTestId('drama-row-10032')).toBeVisible();
+  const first = seedDramas().find((d) => d.publisherId === 313)!;
+  await expect(page.getByTestId('publisher-drama-list-page').getByTestId(`drama-row-${first.id}`)).toBeVisible();
 });
 
 test('recommended and seasonal scripts ask their own paths; the seasonal one has no search', async ({

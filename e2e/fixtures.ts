@@ -115,18 +115,6 @@ export async function pushNamed(page: Page, name: string, arg?: unknown): Promis
   );
 }
 
-/** Drags down from near the top of target with the mouse button held, in steps as a hand would. */
-export async function mousePull(page: Page, target: Locator, distance: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('list not laid out');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y + (distance * i) / 10);
-  await page.mouse.up();
-}
-
 /** The current toast's text. */
 export function toast(page: Page) {
   return page.getByTestId('toast');

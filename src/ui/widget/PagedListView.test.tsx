@@ -87,6 +87,25 @@ test('the next page is asked for within the end threshold, once per arrival', ()
   expect(list.loadMore).toHaveBeenCalledTimes(3);
 });
 
+test('a page that lands while the scroll stays near the end lets the next scroll there ask again', () => {
+  const list = source({ rows: ROWS, hasMore: true });
+  const view = render(
+    <PagedListView testID="list" list={list} keyExtractor={(n) => String(n)} renderItem={(n) => <Text>{n}</Text>} />,
+  );
+  scrollTo(1400);
+  expect(list.loadMore).toHaveBeenCalledTimes(1);
+  view.rerender(
+    <PagedListView
+      testID="list"
+      list={{ ...list, rows: [...ROWS, 4, 5] }}
+      keyExtractor={(n) => String(n)}
+      renderItem={(n) => <Text>{n}</Text>}
+    />,
+  );
+  scrollTo(1400);
+  expect(list.loadMore).toHaveBeenCalledTimes(2);
+});
+
 test('fixed rows are placed without measuring, and the first batch is about a screen', () => {
   render(
     <PagedListView

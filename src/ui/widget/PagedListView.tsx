@@ -156,6 +156,10 @@ export function PagedListView<T>({
   );
   // a page that came while the scroll rests at the end is rendered without another scroll
   useEffect(growIfNear, [rows.length, growIfNear]);
+  // a page that landed while the scroll stayed near the end: the next arrival there asks again
+  useEffect(() => {
+    atEnd.current = false;
+  }, [rows.length]);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({

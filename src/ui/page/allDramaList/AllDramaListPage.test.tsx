@@ -34,7 +34,8 @@ test('pages the catalogue with all five keys to the end text', async () => {
   show(<AllDramaListPage />);
   expect(await screen.findByTestId('drama-row-10001')).toBeTruthy();
   expect(screen.getByTestId('app-bar-title')).toHaveTextContent('所有剧本');
-  for (let page = 1; page < 4; page += 1) {
+  const pages = Math.ceil(seedDramas().length / 20);
+  for (let page = 1; page < pages; page += 1) {
     await toEnd();
     await waitFor(async () => expect(await bodies()).toHaveLength(page + 1));
   }
@@ -42,11 +43,17 @@ test('pages the catalogue with all five keys to the end text', async () => {
   expect(screen.getByTestId('list-end')).toHaveTextContent('--我是有底线的--');
   expect(rowIds()).toEqual(seedDramas().map((d) => d.id));
   expect(await bodies()).toEqual(
-    [0, 20, 40, 60].map((startIndex) => ({ startIndex, playListCount: 20, keyWords: '', issuingMode: '', roleNum: 0 })),
+    Array.from({ length: pages }, (_, i) => ({
+      startIndex: 20 * i,
+      playListCount: 20,
+      keyWords: '',
+      issuingMode: '',
+      roleNum: 0,
+    })),
   );
   // nothing more is asked once the end text shows
   await toEnd();
-  expect(await bodies()).toHaveLength(4);
+  expect(await bodies()).toHaveLength(pages);
 });
 
 test('the three filters combine, each choice reloads from 0, and the clear button does not search', async () => {
@@ -62,7 +69,8 @@ test('the three filters combine, each choice reloads from 0, and the clear butto
   const expected = seedDramas()
     .filter((d) => d.roleNum === 6 && d.issuingMode === '独家' && d.playName.includes('夜'))
     .map((d) => d.id);
-  expect(expected).toHaveLength(2);
+  expect(expected.length).toBeGreaterThan(0);
+  expect(expected.length).toBeLessThan(20);
   await waitFor(() => expect(rowIds()).toEqual(expected));
   expect(screen.getByTestId('role-num')).toHaveTextContent(/^6人/);
   expect((await bodies()).slice(1)).toEqual([

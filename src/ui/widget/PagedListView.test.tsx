@@ -87,23 +87,20 @@ test('the next page is asked for within the end threshold, once per arrival', ()
   expect(list.loadMore).toHaveBeenCalledTimes(3);
 });
 
-test('a page that lands while the scroll stays near the end lets the next scroll there ask again', () => {
+test('rows that come while the scroll stays near the end let the next scroll there ask again', () => {
   const list = source({ rows: ROWS, hasMore: true });
-  const view = render(
-    <PagedListView testID="list" list={list} keyExtractor={(n) => String(n)} renderItem={(n) => <Text>{n}</Text>} />,
-  );
+  show(list);
+  scrollTo(1400);
   scrollTo(1400);
   expect(list.loadMore).toHaveBeenCalledTimes(1);
-  view.rerender(
-    <PagedListView
-      testID="list"
-      list={{ ...list, rows: [...ROWS, 4, 5] }}
-      keyExtractor={(n) => String(n)}
-      renderItem={(n) => <Text>{n}</Text>}
-    />,
-  );
-  scrollTo(1400);
+  fireEvent(screen.getByTestId('list'), 'contentSizeChange', 360, 2600);
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 600 } },
+  });
   expect(list.loadMore).toHaveBeenCalledTimes(2);
+  // rows that leave the scroll resting near the new end ask on without a scroll
+  fireEvent(screen.getByTestId('list'), 'contentSizeChange', 360, 2700);
+  expect(list.loadMore).toHaveBeenCalledTimes(3);
 });
 
 test('fixed rows are placed without measuring, and the first batch is about a screen', () => {

@@ -98,6 +98,8 @@ export function PagedListView<T>({
 }: Props<T>) {
   const { height: windowHeight } = useWindowDimensions();
   const atEnd = useRef(false);
+  // the tallest content seen, by a scroll or a size change
+  const seenHeight = useRef(0);
   const pull = onRefresh ?? list.refresh;
   const { loadMore, rows } = list;
   const batch = rowHeight ? Math.ceil(windowHeight / rowHeight) + 1 : DEFAULT_FIRST_BATCH;
@@ -130,6 +132,11 @@ export function PagedListView<T>({
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       metrics.current = { contentOffset, contentSize, layoutMeasurement };
+      // rows came below since the last arrival at the end: this one asks again
+      if (contentSize.height > seenHeight.current) {
+        seenHeight.current = contentSize.height;
+        atEnd.current = false;
+      }
       growIfNear();
       const now = live.current.allShown && nearEnd(e.nativeEvent);
       if (now && !atEnd.current) loadMore?.();
@@ -147,19 +154,24 @@ export function PagedListView<T>({
   );
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
+      const grew = height > seenHeight.current;
+      seenHeight.current = Math.max(seenHeight.current, height);
       metrics.current = { ...metrics.current, contentSize: { width, height } };
       // new rows move the end away: the next arrival there asks again, even without a scroll between
       atEnd.current = false;
       growIfNear();
+      if (!grew) return;
+      // rows came while the scroll rests near the end, where a wheel scrolls no further:
+      // ask on at once; otherwise the next arrival at the end asks
+      const m = metrics.current;
+      const resting = live.current.allShown && m.layoutMeasurement.height > 0 && nearEnd(m);
+      if (resting) loadMore?.();
+      atEnd.current = resting;
     },
-    [growIfNear],
+    [growIfNear, loadMore],
   );
   // a page that came while the scroll rests at the end is rendered without another scroll
   useEffect(growIfNear, [rows.length, growIfNear]);
-  // a page that landed while the scroll stayed near the end: the next arrival there asks again
-  useEffect(() => {
-    atEnd.current = false;
-  }, [rows.length]);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({

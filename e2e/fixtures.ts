@@ -103,18 +103,6 @@ export async function openApp(
   await page.goto(opts.platform ? `/?testPlatform=${opts.platform}` : '/');
 }
 
-/** Pushes a named route through the browser-test hook, as a screen's own way in would. */
-export async function pushNamed(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const hooks = (window as unknown as { __testHooks: { navigation: { pushNamed(n: string, a: unknown): void } } })
-        .__testHooks;
-      hooks.navigation.pushNamed(n as string, a);
-    },
-    [name, arg] as const,
-  );
-}
-
 /** The current toast's text. */
 export function toast(page: Page) {
   return page.getByTestId('toast');

@@ -171,7 +171,7 @@ test('each tab asks its own path for the fair; a row opens the script, its publi
   await expect(detail).toBeVisible();
   await detail.getByTestId('back-button').click();
   await fair.getByTestId('fair-drama-publisher-10002').click();
-  await expect(page.getByTestId('placeholder-publisherDramaListPage')).toBeVisible();
+  await expect(page.getByTestId('publisher-drama-list-page').getByTestId('app-bar-title')).toHaveText('青禾文化');
 });
 
 test('the rooms button sends an unconfirmed member to confirm city and sex first', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Comments } from './comments';
 import { Fairs } from './fairs';
+import { HomeBanners } from './homeBanners';
 import { Members } from './members';
 import { PickUp } from './pickup';
 import { Messages } from './messages';
@@ -8,6 +9,7 @@ import { Resources } from './resources';
 import { Publishers } from './publishers';
 import { Scripts } from './scripts';
 import { Shops } from './shops';
+import { Tickets } from './tickets';
 import { SmsCodes } from './smsCodes';
 import { Uploads } from './uploads';
 import { WeChat } from './wechat';
@@ -35,6 +37,9 @@ const STORES: { reset(): void }[] = [
   Fairs,
   // airport pick-up
   PickUp,
+  // home
+  HomeBanners,
+  Tickets,
 ];
 
 /** Back to the seed: the test API's reset. */
@@ -45,6 +50,7 @@ export function resetStores(): void {
 export {
   Comments,
   Fairs,
+  HomeBanners,
   Members,
   Messages,
   OwnLists,
@@ -54,6 +60,7 @@ export {
   Scripts,
   Shops,
   SmsCodes,
+  Tickets,
   Uploads,
   WeChat,
 };

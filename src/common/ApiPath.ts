@@ -63,6 +63,12 @@ export const ApiPath = {
   insertWantYWClass: 'api/pri/ysxw/insertWantYWClass',
   getPublisherList: 'api/pri/publisher/getPublisherList',
   getPubNameLoWeC: 'api/pri/publisher/getPubNameLoWeC',
+  // home: banners, their rich texts, the fair tickets and the two script sub-tabs
+  getBannerInfoLink: 'api/pub/banners/getBannerInfoLink',
+  getRichTextInfo: 'api/pub/banners/getRichTextInfo',
+  getAllExbTicket: 'api/pri/exbTicket/getAllExbTicket',
+  getSpecialOfferPlayList: 'api/pri/playList/getSpecialOfferPlayList',
+  getFavorableCommentsPlayList: 'api/pri/playList/getFavorableCommentsPlayList',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -136,6 +142,12 @@ export interface ApiBodies {
   getReserveDetailInfo: { periodId: unknown };
   reserve: { nickName: string; periodId: unknown; needSeatCount: number; contactPhone: string };
   cancelReserve: NoBody;
+  // home
+  getBannerInfoLink: null;
+  getRichTextInfo: { bannerId: number };
+  getAllExbTicket: null;
+  getSpecialOfferPlayList: { startIndex: number; count: number };
+  getFavorableCommentsPlayList: { startIndex: number; count: number };
   // script catalogue, marks and publishers
   getPlayList: ScriptListBody;
   getRecommendedPlayList: ScriptListBody;

@@ -15,6 +15,7 @@ import { reviewRoutes } from './ui/page/review/reviewRoutes';
 import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 import { DramaEntity } from './entity/DramaEntity';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
+import { homeRoutes } from './ui/page/home/homeRoutes';
 
 test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
@@ -29,6 +30,7 @@ test('the table holds the 53 names once each, every one with its entry in one ro
     wantAudioRoutes,
     exhibitionRoutes,
     catalogueRoutes,
+    homeRoutes,
   ];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
@@ -57,6 +59,8 @@ const period = { periodid: '9', displayPeriod: '10:00-12:00', belongDate: 171500
 test.each<[RouteName, unknown, unknown]>([
   ['allDramaListPage', { any: 1 }, undefined],
   ['roomInfoPage', 12, 12],
+  ['bannerHtmlPage', '51', 51],
+  ['bannerHtmlPage', 'x', undefined],
   ['roomInfoPage', '12', 12],
   ['roomInfoPage', 'twelve', undefined],
   ['playerInfoPage', 1002.7, 1002],
@@ -77,7 +81,7 @@ test.each<[RouteName, unknown, unknown]>([
   ],
   ['audioPlayPage', { audioUrl: 'u', audioName: 'n' }, { audioUrl: 'u', audioName: 'n', dramaPoster: '' }],
   ['shopDetailPage', '7', '7'],
-  ['bannerHtmlPage', 3.5, 3.5],
+  ['bannerHtmlPage', 3.5, 3],
 ])('%s given %j receives %j', (name, arg, expected) => {
   expect(readArgument(name, arg)).toEqual(expected);
 });

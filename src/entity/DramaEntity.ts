@@ -29,9 +29,10 @@ export class DramaEntity {
 
   /**
    * A row of the catalogue lists (and the played, wanted, hot-spot, directory and room
-   * creation lists). The home page's and the fair's lists show full-size posters.
+   * creation lists). The home page's and the fair's lists show full-size posters; the
+   * home page's lists show no marks and read none.
    */
-  static fromListRow(m: JsonMap, posterKind: ImageType = ImageType.DramaScaled): DramaEntity {
+  static fromListRow(m: JsonMap, posterKind: ImageType = ImageType.DramaScaled, withMarks = true): DramaEntity {
     const d = new DramaEntity();
     d.DramaId = readOptText(m, 'id') ?? d.DramaId;
     d.DramaName = readOptText(m, 'playName') ?? d.DramaName;
@@ -41,6 +42,7 @@ export class DramaEntity {
     d.DramaPublisher = readOptText(m, 'playPublister') ?? d.DramaPublisher;
     d.DramaRoleNum = readOptInt(m, 'roleNum') ?? d.DramaRoleNum;
     d.DramaScore = readOptNum(m, 'zhpf') ?? d.DramaScore;
+    if (!withMarks) return d;
     d.DramaYsClass = readOptInt(m, 'ysClass') ?? d.DramaYsClass;
     d.DramaXwClass = readOptInt(m, 'xwClass') ?? d.DramaXwClass;
     return d;

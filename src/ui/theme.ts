@@ -63,6 +63,8 @@ export const colors = {
   shopOnText: '#FFF6DD',
   ownBubble: '#FFF6C8',
   wechat: '#07C160',
+  // the score of the home's script rows
+  gold: '#E0A526',
 
   // states and signs
   pickUpBooked: '#FD8B2F',

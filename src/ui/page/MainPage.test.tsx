@@ -235,7 +235,7 @@ describe('each build of the tab body', () => {
 });
 
 describe('the tabs', () => {
-  test('shows four tabs, keeps every page alive and marks the tapped one', async () => {
+  test('shows four tabs, keeps every page but the home alive and marks the tapped one', async () => {
     logIn();
     show();
     const labels = ['首页', '消息', '排行', '我的'];
@@ -247,8 +247,12 @@ describe('the tabs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-rank')));
     expect(screen.getByTestId('tab-rank')).toBeSelected();
     expect(screen.getByTestId('tab-home')).not.toBeSelected();
-    for (const id of ['home-page', 'msg-page', 'rank-page', 'mine-page'])
+    for (const id of ['msg-page', 'rank-page', 'mine-page'])
       expect(await screen.findByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+    // the home is set up anew each time it comes back
+    expect(screen.queryByTestId('home-page', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
   });
 });
 

@@ -30,8 +30,6 @@ export const laterRoutes = {
   dramaDetailPage: laterWith(
     mapArg<DramaDetailArgs>((m) => ({ dramaId: readText(m, 'dramaId'), dramaName: readText(m, 'dramaName') })),
   ),
-  shopJoinPage: later(),
-  dramaProductionPage: later(),
   connectShopListPage: laterWith(textArg),
   commitCommentPage: laterWith(recordArg<object>()),
   reportDramaPage: laterWith(recordArg<object>()),
@@ -58,7 +56,6 @@ export const laterRoutes = {
     })),
   ),
   roomReportPage: laterWith(recordArg<object>()),
-  bannerHtmlPage: laterWith(asIsArg<unknown>()),
 } satisfies RouteMap;
 
 type LaterRoutes = typeof laterRoutes;

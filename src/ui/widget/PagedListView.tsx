@@ -47,6 +47,8 @@ interface Props<T> {
   refreshTestID?: string;
   /** Every row's height, when it is fixed: rows are then placed without being measured. */
   rowHeight?: number;
+  /** Style of each line of a grid. */
+  columnWrapperStyle?: StyleProp<ViewStyle>;
   bounces?: boolean;
   /** Rows of a grid: this many items side by side. */
   numColumns?: number;
@@ -89,6 +91,7 @@ export function PagedListView<T>({
   onRefresh,
   refreshTestID,
   rowHeight,
+  columnWrapperStyle,
   bounces = true,
   numColumns,
   pullDown = true,
@@ -220,6 +223,7 @@ export function PagedListView<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       getItemLayout={rowHeight && !numColumns ? getItemLayout : undefined}
       numColumns={numColumns}
+      columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
       // rows of unknown height: every row handed over is rendered at once, the handing over paced above
       initialNumToRender={rowHeight ? batch : Math.max(batch, shown)}
       windowSize={rowHeight ? FIXED_ROWS_WINDOW : undefined}
@@ -261,7 +265,7 @@ function ListEnd({ footer, hasMore }: { footer: PagedListFooter; hasMore: boolea
 }
 
 /** A failed first page: the logo on grey and "网络错误"; a tap or a pull asks again. */
-function ListErrorView({
+export function ListErrorView({
   testID,
   style,
   onRetry,

@@ -10,6 +10,7 @@ import { colors } from '../../theme';
 
 const ROUTES = TAB_ITEMS.map((t) => ({ key: t.key, title: t.label }));
 const lazyRoute = ({ route }: { route: { key: string } }) => route.key === 'rank';
+const HOME_KEY = 'home';
 
 // Each tab page loads with its area's chunk when the tabs first show, not at start.
 const TAB_PAGES = {
@@ -39,7 +40,7 @@ function createPages(): Record<string, ReactElement> {
   return pages;
 }
 
-/** The four tabs of a logged-in member, each page created once (the rankings when first shown) and kept alive. */
+/** The four tabs of a logged-in member: the home lives while it is shown, the others are created once (the rankings when first shown) and kept alive. */
 export function TabBody() {
   const [current, setCurrent] = useState(0);
   const [pages] = useState(createPages);
@@ -52,9 +53,11 @@ export function TabBody() {
   });
 
   const onTabTapped = useCallback((index: number) => setCurrent(index), []);
+  // the home is set up anew each time it is shown: its banners and first sub-tab load again
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) => pages[route.key],
-    [pages],
+    ({ route }: SceneRendererProps & { route: { key: string } }) =>
+      route.key === HOME_KEY && ROUTES[current].key !== HOME_KEY ? null : pages[route.key],
+    [pages, current],
   );
 
   return (

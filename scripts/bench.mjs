@@ -50,6 +50,7 @@ const ROWS = [
   ['fonts before login', 'fonts', count],
   ['font bytes before login', 'fontBytes', kib],
   ['login press to tab body', 'loginToTabs', msec],
+  ['home first render (scripting)', 'homeRender', msec],
   ['JS heap (tabs shown)', 'heap', kib],
   ['"排行" tap to 200 player rows', 'rankTo200', msec],
   ['scripting per frame (fling, 200 rows)', 'flingScriptPerFrame', msec1],
@@ -161,6 +162,11 @@ function probe() {
     true,
   );
   new MutationObserver(() => {
+    // in the trace: the end of the task that committed the home page
+    if (marks.home === undefined && document.querySelector('[data-testid="home-page"]')) {
+      marks.home = performance.now();
+      console.timeStamp('bench-home-mounted');
+    }
     if (marks.tabs === undefined && document.querySelector('[data-testid="tab-body"]')) {
       marks.tabs = -1;
       requestAnimationFrame(() => {
@@ -217,10 +223,11 @@ const APP_STEPS = [
     await page.getByTestId('login-phone-input').fill(MEMBER.mobile);
     await page.getByTestId('login-password-input').fill(MEMBER.password);
     const fonts = await fontsSoFar(page, sizes);
+    const trace = await startTrace(page);
     await page.getByTestId('login-submit').click();
-    await page.waitForFunction(() => window.__bench.tabs > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__bench.tabs > 0 && window.__bench.home > 0, null, { timeout: 30_000 });
     const m = await page.evaluate(() => window.__bench);
-    return { ...fonts, loginToTabs: m.tabs - m.press };
+    return { ...fonts, loginToTabs: m.tabs - m.press, homeRender: homeScripting(await trace.stop()) };
   },
   // the heap with the tabs shown, before a tab that loads when opened (the rankings) adds its rows
   async function tabsHeap(page, _sizes, context) {
@@ -308,6 +315,52 @@ const APP_STEPS = [
     return { scriptPage: total, scriptPageTask: longest };
   },
 ];
+
+// ---- the home's first render, from a timeline trace --------------------------
+async function startTrace(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  return {
+    async stop() {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+      await cdp.detach();
+      return events;
+    },
+  };
+}
+
+/**
+ * Milliseconds of JavaScript run on the page's main thread from the end of the home
+ * chunk's evaluation to the end of the task that committed the home page: the home's
+ * first render, with anything else that ran meanwhile counted in (an upper bound).
+ */
+function homeScripting(events) {
+  const mounted = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-home-mounted');
+  const chunk = events.find((e) => e.name === 'EvaluateScript' && /homeScreens-/.test(e.args?.data?.url ?? ''));
+  if (!mounted || !chunk) return undefined;
+  const from = chunk.ts + (chunk.dur ?? 0);
+  const onMain = events.filter((e) => e.tid === mounted.tid && e.ph === 'X' && e.dur !== undefined);
+  // the task holding the commit ends the window
+  const task = onMain.find((e) => e.name === 'RunTask' && e.ts <= mounted.ts && e.ts + e.dur >= mounted.ts);
+  const to = task ? task.ts + task.dur : mounted.ts;
+  const js = onMain.filter(
+    (e) => (e.name === 'FunctionCall' || e.name === 'EvaluateScript') && e.ts >= from && e.ts < to,
+  );
+  // only outermost calls: a call inside another is already in its time
+  let total = 0;
+  let end = -Infinity;
+  for (const e of js.sort((a, b) => a.ts - b.ts)) {
+    if (e.ts >= end) {
+      total += Math.min(e.ts + e.dur, to) - e.ts;
+      end = e.ts + e.dur;
+    }
+  }
+  return total / 1000;
+}
 
 async function coldStart(browser, server, sizes, app) {
   await fetch(`${server.url}/__test/reset`, { method: 'POST', body: '{}' });

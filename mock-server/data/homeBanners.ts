@@ -33,6 +33,13 @@ export function seedHomeBanners(): SeedBanner[] {
     { id: 64, classId: 3, typeId: 2, bannerUrl: 'home-banner-64.jpg', bannerLink: '' },
     { id: 65, classId: 3, typeId: 2, bannerUrl: 'home-banner-65.jpg', bannerLink: '0' },
     { id: 66, classId: 1, typeId: 2, bannerUrl: 'home-banner-66.jpg', bannerLink: '' },
+    {
+      id: 67,
+      classId: 0,
+      typeId: 2,
+      bannerUrl: 'home-banner-67.jpg',
+      bannerLink: `${AUTUMN_FAIR_NO}|2021上海剧本杀秋季展会`,
+    },
     // not shown on the home page
     { id: 71, classId: 1, typeId: 3, bannerUrl: 'home-banner-71.jpg', bannerLink: '' },
   ];

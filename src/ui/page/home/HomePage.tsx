@@ -38,6 +38,7 @@ function HomeTitle({ onScan }: { onScan: () => void }) {
             {`ID:${id}`}
           </Text>
         </View>
+        <View style={styles.spacer} />
         <Pressable testID="home-scan" accessibilityRole="button" accessibilityLabel="扫码" hitSlop={8} onPress={onScan}>
           <Image source={SCAN} style={styles.scan} />
         </Pressable>
@@ -94,9 +95,9 @@ export function HomePage() {
             />
           </ImageBackground>
         )}
-        <View style={[styles.gap, { height: u(20) }]} />
+        <View style={{ height: u(20) }} />
         <HomeButtonBlock reviewMode={s.reviewMode} />
-        <View style={[styles.gap, { height: u(20) }]} />
+        <View style={{ height: u(20) }} />
         <View style={{ paddingHorizontal: u(20) }}>
           {s.bannerList.length === 0 ? (
             <View testID="home-row-placeholder" style={{ height: u(260) }} />
@@ -112,7 +113,7 @@ export function HomePage() {
             />
           )}
         </View>
-        <View style={[styles.gap, { height: u(20) }]} />
+        <View style={{ height: u(20) }} />
         <View style={{ paddingHorizontal: u(20) }}>
           <CusTabFrame
             testID="home-tabs"
@@ -133,8 +134,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.card, ...dividerBottom },
   barRow: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, gap: spacing.m },
   logo: { width: 75, height: 30 },
+  spacer: { flex: 1 },
   idBox: {
-    flex: 1,
+    flexShrink: 1,
     alignSelf: 'center',
     paddingHorizontal: spacing.s,
     paddingVertical: 2,
@@ -144,5 +146,4 @@ const styles = StyleSheet.create({
   },
   idText: { fontSize: fontSizes.small, color: colors.textDark },
   scan: { width: 28, height: 28 },
-  gap: {},
 });

@@ -162,11 +162,13 @@ function probe() {
     true,
   );
   new MutationObserver(() => {
-    // in the trace: the end of the task that committed the home page
-    if (marks.home === undefined && document.querySelector('[data-testid="home-page"]')) {
+    // in the trace: each time the home page comes (the end of the task that committed it)
+    const home = document.querySelector('[data-testid="home-page"]') !== null;
+    if (home && !marks.homeShown) {
       marks.home = performance.now();
       console.timeStamp('bench-home-mounted');
     }
+    marks.homeShown = home;
     if (marks.tabs === undefined && document.querySelector('[data-testid="tab-body"]')) {
       marks.tabs = -1;
       requestAnimationFrame(() => {
@@ -223,11 +225,21 @@ const APP_STEPS = [
     await page.getByTestId('login-phone-input').fill(MEMBER.mobile);
     await page.getByTestId('login-password-input').fill(MEMBER.password);
     const fonts = await fontsSoFar(page, sizes);
-    const trace = await startTrace(page);
     await page.getByTestId('login-submit').click();
-    await page.waitForFunction(() => window.__bench.tabs > 0 && window.__bench.home > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__bench.tabs > 0, null, { timeout: 30_000 });
     const m = await page.evaluate(() => window.__bench);
-    return { ...fonts, loginToTabs: m.tabs - m.press, homeRender: homeScripting(await trace.stop()) };
+    return { ...fonts, loginToTabs: m.tabs - m.press };
+  },
+  // "我的" and back: the home is set up anew, alone, its code already loaded
+  async function homeAgain(page) {
+    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('home-page').waitFor({ state: 'detached', timeout: 30_000 });
+    const trace = await startTrace(page);
+    await page.evaluate(() => console.timeStamp('bench-home-press'));
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    return { homeRender: homeScripting(await trace.stop()) };
   },
   // the heap with the tabs shown, before a tab that loads when opened (the rankings) adds its rows
   async function tabsHeap(page, _sizes, context) {
@@ -334,15 +346,15 @@ async function startTrace(page) {
 }
 
 /**
- * Milliseconds of JavaScript run on the page's main thread from the end of the home
- * chunk's evaluation to the end of the task that committed the home page: the home's
- * first render, with anything else that ran meanwhile counted in (an upper bound).
+ * Milliseconds of JavaScript run on the page's main thread from the press on "首页" to the
+ * end of the task that committed the home page: the home's first render, set up anew.
  */
 function homeScripting(events) {
-  const mounted = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-home-mounted');
-  const chunk = events.find((e) => e.name === 'EvaluateScript' && /homeScreens-/.test(e.args?.data?.url ?? ''));
-  if (!mounted || !chunk) return undefined;
-  const from = chunk.ts + (chunk.dur ?? 0);
+  const stamp = (message) => events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === message);
+  const mounted = stamp('bench-home-mounted');
+  const press = stamp('bench-home-press');
+  if (!mounted || !press) return undefined;
+  const from = press.ts;
   const onMain = events.filter((e) => e.tid === mounted.tid && e.ph === 'X' && e.dur !== undefined);
   // the task holding the commit ends the window
   const task = onMain.find((e) => e.name === 'RunTask' && e.ts <= mounted.ts && e.ts + e.dur >= mounted.ts);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, toast, shot, animationsDone } from './fixtures';
+import { test, expect, openApp, toast, shot, animationsDone, pushNamed } from './fixtures';
 
 const BANNERS = 'api/pub/banners/getBannerInfoLink';
 const RICH = 'api/pub/banners/getRichTextInfo';
@@ -10,7 +10,6 @@ const FAVORABLE = 'api/pri/playList/getFavorableCommentsPlayList';
 type Hooks = {
   wechat: { calls(): { name: string; args: unknown[] }[] };
   qrScanner: { feed(text: string): void; refuse(code?: string): void };
-  navigation: { pushNamed(name: string, arg?: unknown): void };
 };
 const hooks = <T>(page: Page, fn: (h: Hooks) => T) =>
   page.evaluate((src) => {
@@ -90,9 +89,10 @@ test('banner taps: a rich text, a script, a fair and the mini-program', async ({
   await back(page);
 
   await tapRowBanner(page, 6);
-  await expect(
-    page.getByTestId('placeholder-exhibitionAreaPage').or(page.getByTestId('exhibition-area-page')),
-  ).toBeVisible();
+  // the banner's fair is the current one: its page is titled with its name
+  await expect(page.getByTestId('exhibition-area-page').getByTestId('app-bar-title')).toHaveText(
+    '2021上海剧本杀秋季展会',
+  );
   await back(page);
 
   await tapRowBanner(page, 4);
@@ -113,13 +113,12 @@ test('each button opens its screen', async ({ page }) => {
     ['publishList', 'publish-list-page'],
     ['dramaList', 'all-drama-list-page'],
     ['genuineShop', 'placeholder-genuineShopListPage'],
-    ['wantVisit', 'placeholder-allExhibitionListPage'],
-    ['wantAudio', 'placeholder-wantAudioListPage'],
+    ['wantVisit', 'all-exhibition-page'],
+    ['wantAudio', 'want-audio-list-page'],
   ];
   for (const [key, screen] of screens) {
     await page.getByTestId(`home-btn-${key}`).click();
-    const opened = page.getByTestId(screen).or(page.getByTestId('all-exhibition-list-page'));
-    await expect(opened.first()).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await back(page);
   }
   await page.getByTestId('home-btn-wantBuy').click();
@@ -190,10 +189,10 @@ test('back from "我的" the home loads its banners again', async ({ page, stand
 
 test('the fixed picture pages open', async ({ page }) => {
   await openHome(page);
-  await hooks(page, (h) => void h.navigation.pushNamed('dramaProductionPage'));
+  await pushNamed(page, 'dramaProductionPage');
   await expect(page.getByTestId('drama-production-page').getByTestId('app-bar-title')).toHaveText('剧本一站式服务');
   await back(page);
-  await hooks(page, (h) => void h.navigation.pushNamed('shopJoinPage'));
+  await pushNamed(page, 'shopJoinPage');
   await expect(page.getByTestId('shop-join-page').getByTestId('app-bar-title')).toHaveText('青杉剧制全国加盟');
   await shot(page, 'home-shop-join');
 });

@@ -12,3 +12,4 @@ import './resources';
 import './fairs';
 import './pickup';
 import './catalogue';
+import './rooms';

@@ -3,6 +3,7 @@ import { Fairs } from './fairs';
 import { Members } from './members';
 import { PickUp } from './pickup';
 import { Messages } from './messages';
+import { Rooms } from './rooms';
 import { OwnLists } from './ownLists';
 import { Resources } from './resources';
 import { Publishers } from './publishers';
@@ -35,6 +36,8 @@ const STORES: { reset(): void }[] = [
   Fairs,
   // airport pick-up
   PickUp,
+  // rooms
+  Rooms,
 ];
 
 /** Back to the seed: the test API's reset. */
@@ -51,6 +54,7 @@ export {
   PickUp,
   Publishers,
   Resources,
+  Rooms,
   Scripts,
   Shops,
   SmsCodes,
@@ -64,3 +68,4 @@ export type { SeedPublisher } from './publishers';
 export type { SeedShop } from './shops';
 export type { FairTab, SeedBanner, SeedFair } from './fairs';
 export type { PickUpBooking, PickUpPeriod } from './pickup';
+export type { HallFilter, SeedRoom, SeedSlot } from './rooms';

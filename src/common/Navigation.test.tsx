@@ -115,6 +115,20 @@ test('pop and push in one step', async () => {
   await expect(room).resolves.toBe(7);
 });
 
+test('a screen closes with the forms over it, once', async () => {
+  const hall = push('seckillPage');
+  const room = push<number>('iGotCarPage');
+  const roomKey = topKey();
+  const form = push('roomReportPage', {});
+  act0(() => Navigation.closeWith<'iGotCarPage'>(7 as never, roomKey));
+  act0(() => Navigation.closeWith<'iGotCarPage'>(8 as never, roomKey));
+  await expect(room).resolves.toBe(7);
+  await expect(form).resolves.toBeUndefined();
+  expect(routeNames()).toEqual(['mainPage', 'seckillPage']);
+  act0(() => Navigation.pop(topKey()));
+  await expect(hall).resolves.toBeUndefined();
+});
+
 test('an unknown name does nothing', async () => {
   const result = push('noSuchPage' as RouteName, 1);
   await expect(result).resolves.toBeUndefined();

@@ -14,6 +14,7 @@ import { msgRoutes } from './ui/page/msg/msgRoutes';
 import { reviewRoutes } from './ui/page/review/reviewRoutes';
 import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
+import { roomRoutes } from './ui/page/room/roomRoutes';
 
 // The shell is the first screen: it stands in the first bundle, not behind a load.
 const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
@@ -33,6 +34,7 @@ const ROUTES: Record<RouteName, AnyRouteEntry> = {
   ...wantAudioRoutes,
   ...exhibitionRoutes,
   ...catalogueRoutes,
+  ...roomRoutes,
   ...laterRoutes,
 };
 

@@ -15,6 +15,7 @@ import { reviewRoutes } from './ui/page/review/reviewRoutes';
 import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 import { DramaEntity } from './entity/DramaEntity';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
+import { roomRoutes } from './ui/page/room/roomRoutes';
 
 test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
@@ -29,6 +30,7 @@ test('the table holds the 53 names once each, every one with its entry in one ro
     wantAudioRoutes,
     exhibitionRoutes,
     catalogueRoutes,
+    roomRoutes,
   ];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());

@@ -126,7 +126,13 @@ export function seedRooms(now = Date.now()): SeedRoom[] {
   });
   const named: SeedRoom[] = [
     // 雾锁长安, 6 roles: one reserved seat and four members, one seat left
-    { ...base(LAST_SEAT_ROOM, '10001', 501), vipNum: 1, seats: seatsFrom(0, 4), ownerId: 1003, ownerAvatar: 'avatar-1003.png' },
+    {
+      ...base(LAST_SEAT_ROOM, '10001', 501),
+      vipNum: 1,
+      seats: seatsFrom(0, 4),
+      ownerId: 1003,
+      ownerAvatar: 'avatar-1003.png',
+    },
     { ...base(OPEN_ROOM, '10003', 502), seats: seatsFrom(4, 2), limitAreaNum: 0 },
     { ...base(COMING_ROOM, '10006', 503), upCarTime: now + 3 * DAY, seats: seatsFrom(6, 1) },
     { ...base(CLOSED_ROOM, '10009', 503), upCarTime: now - 10 * DAY, endCarTime: now - HOUR, seats: seatsFrom(7, 2) },

@@ -46,7 +46,11 @@ async function secondShop(): Promise<string> {
 }
 
 const apply = (roomId: number, token: string, body: Row = {}) =>
-  post(APPLY, { publisherCarId: roomId, area: 1, gender: 1, totalNum: 99, headImgUrl: '', nickName: '', ...body }, token);
+  post(
+    APPLY,
+    { publisherCarId: roomId, area: 1, gender: 1, totalNum: 99, headImgUrl: '', nickName: '', ...body },
+    token,
+  );
 
 beforeEach(() => s.reset());
 
@@ -83,7 +87,9 @@ test('the seat count comes from the stored script, the member from the token; se
   expect(await apply(SAME_SLOT_ROOM, shop)).toMatchObject({ msg: 'M049' });
   // another member reads the same room without the shop's flags
   expect(await info(OPEN_ROOM, await tokenOf(PLAYER))).toMatchObject({ alreadyUpCar: 0, isExbStore: 0 });
-  expect(await post(BACK, { exbNo: PICK_UP_FAIR_NO }, shop)).toMatchObject({ cnt: JSON.stringify({ roomId: OPEN_ROOM }) });
+  expect(await post(BACK, { exbNo: PICK_UP_FAIR_NO }, shop)).toMatchObject({
+    cnt: JSON.stringify({ roomId: OPEN_ROOM }),
+  });
 });
 
 test('a full room that is not departed refuses with M010; a woman beyond the women allowed with M009', async () => {
@@ -125,7 +131,16 @@ test('the hall pages the fair in slot order and narrows by slot, status, sale mo
   const slots = JSON.parse((await post(SLOTS, { exbNo: PICK_UP_FAIR_NO }, t)).cnt).timeList as Row[];
   expect(slots.length).toBeGreaterThanOrEqual(4);
   const page = async (f: Row, startIndex = 0, count = 100) => {
-    const body = { keyWords: '', issuingMode: '', status: 2, timeId: 0, exbNo: PICK_UP_FAIR_NO, startIndex, count, ...f };
+    const body = {
+      keyWords: '',
+      issuingMode: '',
+      status: 2,
+      timeId: 0,
+      exbNo: PICK_UP_FAIR_NO,
+      startIndex,
+      count,
+      ...f,
+    };
     const r = await post(LIST, body, t);
     expect(r.result).toBe('S');
     return JSON.parse(r.cnt).exbPublisherCarsList as Row[];
@@ -155,7 +170,13 @@ test('each seat change pushes its notice to every open connection', async () => 
   await until(() => texts.length >= 3);
   ws.close();
   expect(texts.slice(1).map((t) => JSON.parse(t))).toEqual([
-    { carId: OPEN_ROOM, operate: 'upCar', memberId: 1002, headImgUrl: `${s.url}/files/member-avatar/avatar-1002.png`, gender: 1 },
+    {
+      carId: OPEN_ROOM,
+      operate: 'upCar',
+      memberId: 1002,
+      headImgUrl: `${s.url}/files/member-avatar/avatar-1002.png`,
+      gender: 1,
+    },
     { carId: OPEN_ROOM, operate: 'getOff', memberId: 1002 },
   ]);
 });

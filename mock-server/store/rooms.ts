@@ -6,18 +6,7 @@ import { Scripts } from './scripts';
 
 /** Why a seat change was refused: the message codes of the API. */
 export type SeatRefusal =
-  | 'M008'
-  | 'M009'
-  | 'M010'
-  | 'M021'
-  | 'M022'
-  | 'M023'
-  | 'M042'
-  | 'M043'
-  | 'M049'
-  | 'M055'
-  | 'M057'
-  | 'M069';
+  'M008' | 'M009' | 'M010' | 'M021' | 'M022' | 'M023' | 'M042' | 'M043' | 'M049' | 'M055' | 'M057' | 'M069';
 
 export type SeatResult = { ok: true } | { ok: false; msg: SeatRefusal };
 
@@ -67,7 +56,8 @@ function slotOf(r: SeedRoom): SeedSlot | undefined {
 export const Rooms = {
   reset: seed,
   byId: (roomId: number): SeedRoom | undefined => rooms.find((r) => r.roomId === roomId),
-  slots: (exbNo: string): SeedSlot[] => slots.filter((s) => s.exbNo === exbNo).sort((a, b) => a.startTime - b.startTime),
+  slots: (exbNo: string): SeedSlot[] =>
+    slots.filter((s) => s.exbNo === exbNo).sort((a, b) => a.startTime - b.startTime),
   slotOf,
   /** Seats of the room: the stored script's roles, never what a body says. */
   roleNum: (r: SeedRoom): number => Scripts.byId(r.dramaId)?.roleNum ?? 0,

@@ -50,10 +50,10 @@ function topKey(): RouteKey {
 }
 
 test('a pushed screen is built from its name and its pusher gets the value it pops with', async () => {
-  const result = push<string>('roomInfoPage', 12);
-  expect(screen.getByTestId('placeholder-roomInfoPage')).toBeTruthy();
-  expect(built).toHaveBeenLastCalledWith('roomInfoPage', 12);
-  act0(() => Navigation.popWith<'roomInfoPage'>(12, topKey()));
+  const result = push<string>('roomInfoChangePage', { RoomId: 12 });
+  expect(screen.getByTestId('placeholder-roomInfoChangePage')).toBeTruthy();
+  expect(built).toHaveBeenLastCalledWith('roomInfoChangePage', { RoomId: 12 });
+  act0(() => Navigation.popWith<'roomInfoChangePage'>(12, topKey()));
   await expect(result).resolves.toBe(12);
   expect(routeNames()).toEqual(['mainPage']);
 });

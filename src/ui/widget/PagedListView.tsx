@@ -238,7 +238,11 @@ export function PagedListView<T>({
       onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       // the end text follows the last row only once that row is rendered
-      ListFooterComponent={rows.length > 0 && allShown ? <ListEnd footer={footer} hasMore={list.hasMore} loading={list.loading === true} /> : null}
+      ListFooterComponent={
+        rows.length > 0 && allShown ? (
+          <ListEnd footer={footer} hasMore={list.hasMore} loading={list.loading === true} />
+        ) : null
+      }
     />
   );
 }

@@ -18,7 +18,13 @@ export function PopupMenuButton<V extends string>({ entries, onSelect, testID = 
   useModalBackKey(open, () => setOpen(false));
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="更多" onPress={() => setOpen(true)} hitSlop={8}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="更多"
+        onPress={() => setOpen(true)}
+        hitSlop={8}
+      >
         <Ionicons name="ellipsis-horizontal" size={22} color={colors.text} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>

@@ -23,7 +23,12 @@ export const CarhailingItem = memo(function CarhailingItem({
       onPress={() => onPress(room)}
       style={({ pressed }) => [styles.row, { height: hallRowHeight() }, pressed ? styles.pressed : null]}
     >
-      <NetImage uri={d.DramaPoster ?? ''} width={ScreenAdapter.width(140)} height={ScreenAdapter.width(198)} radius={4} />
+      <NetImage
+        uri={d.DramaPoster ?? ''}
+        width={ScreenAdapter.width(140)}
+        height={ScreenAdapter.width(198)}
+        radius={4}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {d.DramaName ?? ''}

@@ -10,15 +10,17 @@ export function RoomInfoForOtherWidget({ room, onDeleted }: { room: RoomEntity; 
     <RoomInfoLayout
       room={room}
       headerButtons={
+        <CusOvalButtonWidget testID="room-follow" text={followText} width={80} height={30} onPress={toggleFollow} />
+      }
+      signButton={
         <CusOvalButtonWidget
-          testID="room-follow"
-          text={followText}
-          width={80}
-          height={30}
-          onPress={toggleFollow}
+          testID="room-seat"
+          text={seatButton.text}
+          width={96}
+          height={32}
+          onPress={seatButton.onPress}
         />
       }
-      signButton={<CusOvalButtonWidget testID="room-seat" text={seatButton.text} width={96} height={32} onPress={seatButton.onPress} />}
     />
   );
 }

@@ -99,7 +99,15 @@ function DramaInfoArea({ room }: { room: RoomEntity }) {
   );
 }
 
-function RoomInfoArea({ room, headerButtons, onPhone }: { room: RoomEntity; headerButtons?: ReactNode; onPhone: () => void }) {
+function RoomInfoArea({
+  room,
+  headerButtons,
+  onPhone,
+}: {
+  room: RoomEntity;
+  headerButtons?: ReactNode;
+  onPhone: () => void;
+}) {
   return (
     <View style={[styles.infoArea, { paddingBottom: w(20) }]}>
       <View style={styles.row}>
@@ -136,7 +144,10 @@ function MembersGrid({ room, onMemberTap }: { room: RoomEntity; onMemberTap?: (s
   const rows = Math.trunc((room.RoomSignCnt - 1) / 5) + 1;
   const cell = w(100);
   return (
-    <View testID="room-members" style={[styles.grid, { width: w(600), height: rows * w(120), columnGap: w(20), rowGap: w(20) }]}>
+    <View
+      testID="room-members"
+      style={[styles.grid, { width: w(600), height: rows * w(120), columnGap: w(20), rowGap: w(20) }]}
+    >
       {room.RoommateMemberList.slice(0, room.RoomSignCnt).map((seat, i) => (
         // one placeholder map may stand in the list several times: keyed by place
         <MemberCell key={i} seat={seat} size={cell} onPress={onMemberTap ? () => onMemberTap(seat, i) : undefined} />
@@ -147,7 +158,9 @@ function MembersGrid({ room, onMemberTap }: { room: RoomEntity; onMemberTap?: (s
 
 function MemberCell({ seat, size, onPress }: { seat: RoommateSeat; size: number; onPress?: () => void }) {
   if (seat.vipFlg === 1) {
-    return <Image testID="room-vip-seat" source={VIP_SEAT} style={{ width: size, height: size }} resizeMode="contain" />;
+    return (
+      <Image testID="room-vip-seat" source={VIP_SEAT} style={{ width: size, height: size }} resizeMode="contain" />
+    );
   }
   const avatar = typeof seat.roommateAvator === 'string' ? seat.roommateAvator : '';
   return (

@@ -17,9 +17,14 @@ export function RoomInfoPage({ roomId }: { roomId?: number }) {
   const owner = room !== null && room.RoomOwnerId === Global.PlayerInfo.UserId;
   return (
     <View testID="room-info-page" style={styles.page}>
-      <AppBar title={room?.RoomDramaInfo.DramaName ?? ''} right={<PopupMenuButton entries={MENU} onSelect={select} />} />
+      <AppBar
+        title={room?.RoomDramaInfo.DramaName ?? ''}
+        right={<PopupMenuButton entries={MENU} onSelect={select} />}
+      />
       {room === null ? (
-        failed ? <ListErrorView testID="room-load-error" style={styles.page} onRetry={retry} /> : null
+        failed ? (
+          <ListErrorView testID="room-load-error" style={styles.page} onRetry={retry} />
+        ) : null
       ) : owner ? (
         <RoomInfoForOwnerWidget room={room} onDeleted={closeDeleted} />
       ) : (

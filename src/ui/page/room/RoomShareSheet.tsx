@@ -31,11 +31,19 @@ export function RoomShareSheet({ room, open, onClose }: { room: RoomEntity; open
       <Pressable testID="room-share-mask" style={styles.mask} onPress={onClose} />
       <BottomPanel>
         <View testID="room-share-sheet" style={[styles.sheet, { padding: ScreenAdapter.width(30) }]}>
-          <Pressable testID="room-share-friends" style={styles.group} onPress={() => shareRoomToWechat(room, 'SESSION')}>
+          <Pressable
+            testID="room-share-friends"
+            style={styles.group}
+            onPress={() => shareRoomToWechat(room, 'SESSION')}
+          >
             <Image source={TO_FRIENDS} style={{ width: icon, height: icon }} />
             <Text style={styles.text}>分享给微信好友</Text>
           </Pressable>
-          <Pressable testID="room-share-moments" style={styles.group} onPress={() => shareRoomToWechat(room, 'TIMELINE')}>
+          <Pressable
+            testID="room-share-moments"
+            style={styles.group}
+            onPress={() => shareRoomToWechat(room, 'TIMELINE')}
+          >
             <Image source={TO_MOMENTS} style={{ width: icon, height: icon }} />
             <Text style={styles.text}>分享到朋友圈</Text>
           </Pressable>

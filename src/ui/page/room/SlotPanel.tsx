@@ -17,7 +17,12 @@ export function SlotPanel({ header, conditions, open, setOpen, onChoose }: Props
   useModalBackKey(open, () => setOpen(false));
   return (
     <>
-      <Pressable testID="hall-slot-header" accessibilityRole="button" onPress={() => setOpen(!open)} style={styles.header}>
+      <Pressable
+        testID="hall-slot-header"
+        accessibilityRole="button"
+        onPress={() => setOpen(!open)}
+        style={styles.header}
+      >
         <Text numberOfLines={1} style={styles.headerText}>
           {header}
         </Text>
@@ -61,7 +66,13 @@ const styles = StyleSheet.create({
   headerText: { fontSize: fontSizes.small, color: colors.text },
   mask: { flex: 1, backgroundColor: colors.barrier, paddingTop: 148 },
   panel: { maxHeight: 320, backgroundColor: colors.card },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dividerFaint },
   rowText: { fontSize: fontSizes.small, color: colors.text },
   selected: { color: colors.primary },

@@ -156,7 +156,7 @@ test.each(cases)('%s', (_, make, notice, effect, check) => {
   check(r);
 });
 
-test('the member\'s own apply and its upCar notice leave one entry; get off and getOff remove one', () => {
+test("the member's own apply and its upCar notice leave one entry; get off and getOff remove one", () => {
   const r = room({ dramaRoleNum: 8 });
   const up = decodeRoomNotice(text({ operate: 'upCar', memberId: ME }))!;
   applyRoomNotice(r, up, ME);

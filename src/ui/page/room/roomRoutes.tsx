@@ -9,8 +9,7 @@ export const roomRoutes = {
   /** Pops with the room id when the room was deleted. */
   roomInfoPage: route<number, number>(
     lazyScreen(screens, (m, roomId: number) => <m.RoomInfoPage roomId={roomId} />),
-    // a room id that is not a number reads as 0: the screen says the room does not exist
-    (v) => intArg(v) ?? 0,
+    intArg,
   ),
   exhibitionsCarhailingPage: route(lazyScreen(screens, (m) => <m.ExhibitionsCarHailingNewPage />)),
 } satisfies RouteMap;

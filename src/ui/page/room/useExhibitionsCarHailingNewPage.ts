@@ -215,7 +215,8 @@ export function useExhibitionsCarHailingNewPage() {
   const select = useCallback(
     (entry: 'create' | 'back') => {
       if (entry === 'create') {
-        if (Global.PlayerCurrentExhibitionInfo.ExhibitionCreateRoomFlg === 1) void Navigation.pushNamed('createRoomPage');
+        if (Global.PlayerCurrentExhibitionInfo.ExhibitionCreateRoomFlg === 1)
+          void Navigation.pushNamed('createRoomPage');
         else CommonUtil.showToast('TIP_USER_CREATE_ROOM_PERM_NOT');
         return;
       }

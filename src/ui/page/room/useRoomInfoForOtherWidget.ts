@@ -48,8 +48,7 @@ export function useRoomInfoForOtherWidget(room: RoomEntity, onDeleted: (roomId: 
     return area;
   };
 
-  const guarded = (): boolean =>
-    lastSuccess.current !== null && Date.now() - lastSuccess.current < REPEAT_GUARD_MS;
+  const guarded = (): boolean => lastSuccess.current !== null && Date.now() - lastSuccess.current < REPEAT_GUARD_MS;
 
   const sendApplyForCar = () => {
     const area = roomArea();
@@ -106,7 +105,8 @@ export function useRoomInfoForOtherWidget(room: RoomEntity, onDeleted: (roomId: 
     if (notYet) {
       return {
         text: '我要上座',
-        onPress: () => CommonUtil.showToast(room.IsExbStore === 1 ? 'TIP_SEATED_TIME_NOT_REACH' : 'TIP_USER_SEATED_PREM_NOT'),
+        onPress: () =>
+          CommonUtil.showToast(room.IsExbStore === 1 ? 'TIP_SEATED_TIME_NOT_REACH' : 'TIP_USER_SEATED_PREM_NOT'),
       };
     }
     if (room.RoomSignFlg !== 0 && status > 0) return { text: '已上座' };

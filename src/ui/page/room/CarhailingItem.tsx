@@ -33,11 +33,10 @@ export const CarhailingItem = memo(function CarhailingItem({
         <Text numberOfLines={1} style={styles.name}>
           {d.DramaName ?? ''}
         </Text>
-        <Text numberOfLines={1} style={styles.small}>
-          {d.DramaPublisher}
+        {/* one text for the three lines: a row builds few views */}
+        <Text numberOfLines={4} style={styles.small}>
+          {`${d.DramaPublisher}\n当前人数: ${room.RoomSignCnt}/${d.DramaRoleNum}\n发车时间: ${room.RoomDepartTime}`}
         </Text>
-        <Text style={styles.small}>{`当前人数: ${room.RoomSignCnt}/${d.DramaRoleNum}`}</Text>
-        <Text numberOfLines={2} style={styles.small}>{`发车时间: ${room.RoomDepartTime}`}</Text>
       </View>
       <Text testID="hall-row-status" style={[styles.status, room.RoomStatue === 1 ? styles.departed : null]}>
         {room.RoomStatue === 1 ? '已发车' : '未发车'}
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.pressed },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
   name: { fontSize: fontSizes.normal, fontWeight: '600', color: colors.textStrong },
-  small: { fontSize: fontSizes.caption, color: colors.textSecondary },
+  small: { fontSize: fontSizes.caption, lineHeight: 18, color: colors.textSecondary },
   status: { fontSize: fontSizes.small, color: colors.primary, marginLeft: 8 },
   departed: { color: colors.orange },
 });

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';
 import { CusDropDownSelectWidget } from '../../widget/CusDropDownSelectWidget';
@@ -24,63 +24,28 @@ export function ExhibitionsCarHailingNewPage() {
   const { openRoom } = h;
   const renderItem = useCallback((r: RoomEntity) => <CarhailingItem room={r} onPress={openRoom} />, [openRoom]);
   return (
-    <Pressable
-      testID="hall-page"
-      accessible={false}
-      style={styles.page}
-      onPress={() => {
-        // a tap that no control takes closes the keyboard
-        h.closeKeyBoard();
-        Keyboard.dismiss();
-      }}
-    >
-      <AppBar title={h.title} right={<PopupMenuButton entries={MENU} onSelect={h.select} testID="hall-menu" />} />
-      <View style={styles.searchRow}>
-        <View style={styles.grow}>
-          <CusSearchWidget
-            testID="hall-search"
-            hintText="搜索房间/发行"
-            focusNode={h.focusNode}
-            controller={h.controller}
-            onSubmit={h.search}
-          />
-        </View>
-        <CusDropDownSelectWidget
-          testID="hall-status"
-          items={STATUS_BOX}
-          hint="状态"
-          value={h.statusValue}
-          onChange={h.chooseStatus}
-          width={96}
-          height={32}
-        />
-      </View>
-      <SlotPanel
+    <Pressable testID="hall-page" accessible={false} style={styles.page} onPress={h.closeKeyBoard}>
+      <HallHeader
+        title={h.title}
+        select={h.select}
+        focusNode={h.focusNode}
+        controller={h.controller}
+        search={h.search}
+        statusValue={h.statusValue}
+        chooseStatus={h.chooseStatus}
         header={h.filters.header}
         conditions={h.conditions}
-        open={h.panelOpen}
-        setOpen={h.setPanelOpen}
-        onChoose={h.chooseSlot}
+        panelOpen={h.panelOpen}
+        setPanelOpen={h.setPanelOpen}
+        chooseSlot={h.chooseSlot}
+        tabIndex={h.tabIndex}
+        chooseTab={h.chooseTab}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {MODE_TABS.map((t, i) => (
-          <Pressable
-            key={t}
-            testID={`hall-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: h.tabIndex === i }}
-            onPress={() => h.chooseTab(i)}
-            style={[styles.tab, h.tabIndex === i ? styles.tabOn : null]}
-          >
-            <Text style={[styles.tabText, h.tabIndex === i ? styles.tabTextOn : null]}>{t}</Text>
-          </Pressable>
-        ))}
-      </View>
       <PagedListView
         testID="hall-list"
         list={h.list}
         renderItem={renderItem}
-        keyExtractor={(r) => String(r.RoomId)}
+        keyExtractor={keyOf}
         rowHeight={hallRowHeight()}
         footer="loading"
         style={styles.grow}
@@ -88,6 +53,76 @@ export function ExhibitionsCarHailingNewPage() {
     </Pressable>
   );
 }
+
+const keyOf = (r: RoomEntity) => String(r.RoomId);
+
+type Hall = ReturnType<typeof useExhibitionsCarHailingNewPage>;
+type HeaderProps = Pick<
+  Hall,
+  | 'title'
+  | 'select'
+  | 'focusNode'
+  | 'controller'
+  | 'search'
+  | 'statusValue'
+  | 'chooseStatus'
+  | 'conditions'
+  | 'panelOpen'
+  | 'setPanelOpen'
+  | 'chooseSlot'
+  | 'tabIndex'
+  | 'chooseTab'
+> & { header: string };
+
+/** Everything above the list; a page of rows arriving leaves it as it is. */
+const HallHeader = memo(function HallHeader(p: HeaderProps) {
+  return (
+    <>
+      <AppBar title={p.title} right={<PopupMenuButton entries={MENU} onSelect={p.select} testID="hall-menu" />} />
+      <View style={styles.searchRow}>
+        <View style={styles.grow}>
+          <CusSearchWidget
+            testID="hall-search"
+            hintText="搜索房间/发行"
+            focusNode={p.focusNode}
+            controller={p.controller}
+            onSubmit={p.search}
+          />
+        </View>
+        <CusDropDownSelectWidget
+          testID="hall-status"
+          items={STATUS_BOX}
+          hint="状态"
+          value={p.statusValue}
+          onChange={p.chooseStatus}
+          width={96}
+          height={32}
+        />
+      </View>
+      <SlotPanel
+        header={p.header}
+        conditions={p.conditions}
+        open={p.panelOpen}
+        setOpen={p.setPanelOpen}
+        onChoose={p.chooseSlot}
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {MODE_TABS.map((t, i) => (
+          <Pressable
+            key={t}
+            testID={`hall-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: p.tabIndex === i }}
+            onPress={() => p.chooseTab(i)}
+            style={[styles.tab, p.tabIndex === i ? styles.tabOn : null]}
+          >
+            <Text style={[styles.tabText, p.tabIndex === i ? styles.tabTextOn : null]}>{t}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey, cursor: 'auto' },

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -141,12 +142,13 @@ export function useExhibitionsCarHailingNewPage() {
     keyOf: (r) => r.RoomId ?? -1,
   });
 
+  const { refresh, drop } = list;
   const changeFilters = useCallback(
     (patch: Partial<HallFilters>) => {
       setFilters({ ...current.current, ...patch });
-      list.refresh();
+      refresh();
     },
-    [list, setFilters],
+    [refresh, setFilters],
   );
 
   useEffect(() => {
@@ -158,7 +160,10 @@ export function useExhibitionsCarHailingNewPage() {
     });
   }, [mounted]);
 
-  const closeKeyBoard = useCallback(() => focusNode.unfocus(), [focusNode]);
+  const closeKeyBoard = useCallback(() => {
+    focusNode.unfocus();
+    Keyboard.dismiss();
+  }, [focusNode]);
 
   const chooseSlot = useCallback(
     (index: number) => {
@@ -206,10 +211,10 @@ export function useExhibitionsCarHailingNewPage() {
         return;
       }
       void Navigation.pushNamed('roomInfoPage', id).then((deleted) => {
-        if (typeof deleted === 'number') list.drop((r) => r.RoomId === deleted);
+        if (typeof deleted === 'number') drop((r) => r.RoomId === deleted);
       });
     },
-    [list],
+    [drop],
   );
 
   const select = useCallback(

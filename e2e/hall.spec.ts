@@ -30,12 +30,20 @@ test('the hall: filtered four ways, paged to page three, a row opens its room, �
     await expect.poll(async () => (await bodies()).map((b) => b.startIndex)).toContain(start);
   }
   expect((await bodies()).map((b) => b.startIndex)).toEqual([0, 30, 60]);
+  // back at the top with no page out: a filter change while one is out is refused ("请稍候...")
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  const settled = () => expect(hall.getByTestId('list-loading')).toHaveCount(0);
+  await settled();
 
   // status, slot, sale mode and words
   await hall.getByTestId('hall-status').click();
   await page.getByTestId('hall-status-item-2').click();
   await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 1, startIndex: 0 }));
   await expect(hall.getByTestId('hall-row-status').first()).toHaveText('已发车');
+  await settled();
 
   await hall.getByTestId('hall-slot-header').click();
   await expect(page.getByTestId('hall-slot-0')).toHaveText('全部');
@@ -43,6 +51,7 @@ test('the hall: filtered four ways, paged to page three, a row opens its room, �
   await page.getByTestId('hall-slot-2').click();
   await expect(hall.getByTestId('hall-slot-header')).toContainText('第一天下午场');
   await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 1, timeId: 502 }));
+  await settled();
 
   await hall.getByTestId('hall-tab-2').click();
   await expect.poll(bodies).toContainEqual(expect.objectContaining({ issuingMode: '城市限定', timeId: 502 }));
@@ -52,9 +61,12 @@ test('the hall: filtered four ways, paged to page three, a row opens its room, �
 
   await hall.getByTestId('hall-status').click();
   await page.getByTestId('hall-status-item-0').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 2, timeId: 502, startIndex: 0 }));
   await hall.getByTestId('hall-slot-header').click();
   await page.getByTestId('hall-slot-0').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 2, timeId: 0, issuingMode: '城市限定' }));
   await hall.getByTestId('hall-tab-0').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 2, timeId: 0, issuingMode: '' }));
   const search = hall.getByTestId('hall-search').locator('input');
   await search.fill('雾锁长安');
   await search.press('Enter');

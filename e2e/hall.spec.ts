@@ -1,5 +1,5 @@
-import { test, expect, shot, toast } from './fixtures';
-import { APPLY, BACK_ROOM, FAIR_NAME, HALL_LIST, logInAtFair, postAs, pushNamed } from './roomKit';
+import { test, expect, pushNamed, shot, toast } from './fixtures';
+import { APPLY, BACK_ROOM, FAIR_NAME, HALL_LIST, logInAtFair, postAs } from './roomKit';
 import { OPEN_ROOM } from '../mock-server/data/rooms';
 
 test('the hall: filtered four ways, paged to page three, a row opens its room, 回房', async ({ page, stand }) => {

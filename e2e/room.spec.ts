@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, shot, toast } from './fixtures';
-import { APPLY, GET_OFF, ROOM_INFO, heardTexts, logInAtFair, postAs, pushNamed } from './roomKit';
+import { test, expect, pushNamed, shot, toast } from './fixtures';
+import { APPLY, GET_OFF, ROOM_INFO, heardTexts, logInAtFair, postAs } from './roomKit';
 import { LAST_SEAT_ROOM, OPEN_ROOM } from '../mock-server/data/rooms';
 
 const notice = (m: Record<string, unknown>) => JSON.stringify({ carId: OPEN_ROOM, ...m });

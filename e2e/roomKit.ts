@@ -23,18 +23,6 @@ export async function logInAtFair(page: Page, mobile: string): Promise<void> {
   );
 }
 
-/** Pushes a named route through the browser-test hook: the fair page that leads here is another area's. */
-export async function pushNamed(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const hooks = (window as unknown as { __testHooks: { navigation: { pushNamed(n: string, a: unknown): void } } })
-        .__testHooks;
-      hooks.navigation.pushNamed(n as string, a);
-    },
-    [name, arg] as const,
-  );
-}
-
 /** The texts the app's listeners heard over the websocket. */
 export async function heardTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => [

@@ -105,7 +105,7 @@ test('the city confirmation saves and puts the room hall in its place', async ({
   await shot(page, 'city-chosen');
   await city.getByTestId('city-submit').click();
 
-  const hall = page.getByTestId('placeholder-exhibitionsCarhailingPage');
+  const hall = page.getByTestId('hall-page');
   await expect(hall).toBeVisible();
   expect((await stand.requests(SAVE))[0].body).toEqual({ storeAreaId: 440300, confirmCity: 1, gender: 2 });
   await hall.getByTestId('back-button').click();

@@ -69,6 +69,7 @@ const RANK_ROWS = 200;
 const PAGE_ROWS = [
   ['fair list: first page, reply to rows (scripting)', 'fairListScript', msec],
   ['展会热点: first page, reply to rows (scripting)', 'hotSpotScript', msec],
+  ['room hall: first 30 rows, reply to rows (scripting)', 'hallScript', msec1],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -490,7 +491,18 @@ async function fairPagesOnce(browser, server) {
     await back('all-exhibition-page');
     const fairListScript = await openList();
     const hotSpotScript = await openFair();
-    return { fairListScript, hotSpotScript };
+    // the room hall of the fair shown, pushed as the fair page does once a city is confirmed
+    const openHall = () =>
+      pageCost(
+        'api/pri/exhibitions/getExbPublisherCarsList',
+        () => page.evaluate(() => void window.__testHooks.navigation.pushNamed('exhibitionsCarhailingPage')),
+        'hall-row',
+        () => page.getByTestId('hall-list').waitFor({ timeout: 30_000 }),
+      );
+    await openHall();
+    await back('hall-page');
+    const hallScript = await openHall();
+    return { fairListScript, hotSpotScript, hallScript };
   } finally {
     await context.close();
   }

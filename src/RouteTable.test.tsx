@@ -16,6 +16,7 @@ import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 import { DramaEntity } from './entity/DramaEntity';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
 import { homeRoutes } from './ui/page/home/homeRoutes';
+import { roomRoutes } from './ui/page/room/roomRoutes';
 
 test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
@@ -31,6 +32,7 @@ test('the table holds the 53 names once each, every one with its entry in one ro
     exhibitionRoutes,
     catalogueRoutes,
     homeRoutes,
+    roomRoutes,
   ];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());

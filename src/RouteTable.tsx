@@ -15,6 +15,7 @@ import { reviewRoutes } from './ui/page/review/reviewRoutes';
 import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
 import { homeRoutes } from './ui/page/home/homeRoutes';
+import { roomRoutes } from './ui/page/room/roomRoutes';
 
 // The shell is the first screen: it stands in the first bundle, not behind a load.
 const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
@@ -35,6 +36,7 @@ const ROUTES: Record<RouteName, AnyRouteEntry> = {
   ...exhibitionRoutes,
   ...catalogueRoutes,
   ...homeRoutes,
+  ...roomRoutes,
   ...laterRoutes,
 };
 

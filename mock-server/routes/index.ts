@@ -13,3 +13,4 @@ import './fairs';
 import './pickup';
 import './catalogue';
 import './home';
+import './rooms';

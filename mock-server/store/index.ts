@@ -4,6 +4,7 @@ import { HomeBanners } from './homeBanners';
 import { Members } from './members';
 import { PickUp } from './pickup';
 import { Messages } from './messages';
+import { Rooms } from './rooms';
 import { OwnLists } from './ownLists';
 import { Resources } from './resources';
 import { Publishers } from './publishers';
@@ -40,6 +41,8 @@ const STORES: { reset(): void }[] = [
   // home
   HomeBanners,
   Tickets,
+  // rooms
+  Rooms,
 ];
 
 /** Back to the seed: the test API's reset. */
@@ -57,6 +60,7 @@ export {
   PickUp,
   Publishers,
   Resources,
+  Rooms,
   Scripts,
   Shops,
   SmsCodes,
@@ -71,3 +75,4 @@ export type { SeedPublisher } from './publishers';
 export type { SeedShop } from './shops';
 export type { FairTab, SeedBanner, SeedFair } from './fairs';
 export type { PickUpBooking, PickUpPeriod } from './pickup';
+export type { HallFilter, SeedRoom, SeedSlot } from './rooms';

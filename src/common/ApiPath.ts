@@ -69,6 +69,15 @@ export const ApiPath = {
   getAllExbTicket: 'api/pri/exbTicket/getAllExbTicket',
   getSpecialOfferPlayList: 'api/pri/playList/getSpecialOfferPlayList',
   getFavorableCommentsPlayList: 'api/pri/playList/getFavorableCommentsPlayList',
+  // rooms: the room screen, its visitor view and the room hall (the intro asks the script detail)
+  getExbPublisherCarsInfo: 'api/pri/publisherCar/getExbPublisherCarsInfo',
+  applyForCar: 'api/pri/publisherCar/applyForCar',
+  getOff: 'api/pri/publisherCar/getOff',
+  followAndUnfollowExbPublisherCars: 'api/pri/exhibitions/followAndUnfollowExbPublisherCars',
+  getExbPublisherCarsTimeList: 'api/pri/exhibitions/getExbPublisherCarsTimeList',
+  getExbPublisherCarsList: 'api/pri/exhibitions/getExbPublisherCarsList',
+  goBackRoom: 'api/pri/exhibitions/goBackRoom',
+  getPlayListDetails: 'api/pri/playList/getPlayListDetails',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -157,6 +166,33 @@ export interface ApiBodies {
   insertWantYWClass: MarkBody;
   getPublisherList: { startIndex: number; publisherCount: number; keyWords: string };
   getPubNameLoWeC: { publisherId: number };
+  // rooms
+  getExbPublisherCarsInfo: { roomId: number; memberId: number | null };
+  applyForCar: {
+    publisherCarId: number | null;
+    area: number;
+    gender: number | null;
+    totalNum: number;
+    headImgUrl: string;
+    nickName: string;
+  };
+  getOff: { publisherCarId: number | null; area: number; gender: number | null };
+  followAndUnfollowExbPublisherCars: { pubCarId: number | null; exbNo: string; status: 0 | 1 };
+  getExbPublisherCarsTimeList: { exbNo: string | null };
+  getExbPublisherCarsList: HallBody;
+  goBackRoom: { exbNo: string | null };
+  getPlayListDetails: { playId: string };
+}
+
+/** One page of the room hall under its filters. */
+export interface HallBody {
+  keyWords: string;
+  issuingMode: string;
+  status: number;
+  timeId: number;
+  exbNo: string | null;
+  startIndex: number;
+  count: number;
 }
 
 /** One script's resources of one kind. */

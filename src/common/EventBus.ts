@@ -55,9 +55,15 @@ export class EventBus {
 
 export const eventBus = new EventBus();
 
+/** The most texts the browser-test hook keeps: a flood keeps the latest. */
+const HEARD_TEXTS_KEPT = 500;
+
 // Browser tests read the texts that reached a listener.
 if (TEST_HOOKS) {
   const texts: string[] = [];
-  eventBus.on(EventSocket, (e) => texts.push(e.text));
+  eventBus.on(EventSocket, (e) => {
+    texts.push(e.text);
+    if (texts.length > HEARD_TEXTS_KEPT) texts.splice(0, texts.length - HEARD_TEXTS_KEPT);
+  });
   exposeTestHook('eventBus', { texts });
 }

@@ -1,3 +1,4 @@
+import { exposeTestHook } from '../platform/testHooks';
 import { PlayerInfoEntity } from '../entity/PlayerInfoEntity';
 import { WxEntity } from '../entity/WxEntity';
 import { ExhibitionEntity } from '../entity/ExhibitionEntity';
@@ -44,3 +45,14 @@ export class Global {
     Global.loginTypeWP.loginTypeW = 1;
   }
 }
+
+// browser tests open the fair's screens with a current fair before its own way in is built
+exposeTestHook('currentFair', {
+  set(exbNo: string, name: string, createRoomFlg = 0): void {
+    const fair = new ExhibitionEntity();
+    fair.ExhibitionId = exbNo;
+    fair.ExhibitionName = name;
+    fair.ExhibitionCreateRoomFlg = createRoomFlg;
+    Global.PlayerCurrentExhibitionInfo = fair;
+  },
+});

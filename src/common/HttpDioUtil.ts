@@ -11,8 +11,11 @@ import { transport, TransportReply } from './HttpTransport';
 /** How one request ended. */
 export type Outcome<T> =
   | { kind: 'ok'; cnt: T }
-  /** The server said no: msg is its message code (or a ready text), text what the member reads. */
-  | { kind: 'refused'; msg: string; text: string }
+  /**
+   * The server said no: msg is its message code (or a ready text), text what the member reads;
+   * rawCnt the refusal's "cnt" as sent (a refusal that still carries a record).
+   */
+  | { kind: 'refused'; msg: string; text: string; rawCnt?: unknown }
   /** No usable reply: transport, time-out, a status outside 200, a body that cannot be read. */
   | { kind: 'failed' };
 
@@ -55,7 +58,8 @@ export function readEnvelope<T>(text: string, decode: CntDecoder<T>): Outcome<T>
   if (!isMap(reply)) return FAILED;
   if (reply.result !== 'S') {
     const msg = readText(reply, 'msg');
-    return { kind: 'refused', msg, text: MessageUtil.textOf(msg) };
+    const carried = reply.cnt === undefined || reply.cnt === '' ? {} : { rawCnt: reply.cnt };
+    return { kind: 'refused', msg, text: MessageUtil.textOf(msg), ...carried };
   }
   try {
     return { kind: 'ok', cnt: decode(reply.cnt) };

@@ -50,10 +50,10 @@ function topKey(): RouteKey {
 }
 
 test('a pushed screen is built from its name and its pusher gets the value it pops with', async () => {
-  const result = push<string>('roomInfoPage', 12);
-  expect(screen.getByTestId('placeholder-roomInfoPage')).toBeTruthy();
-  expect(built).toHaveBeenLastCalledWith('roomInfoPage', 12);
-  act0(() => Navigation.popWith<'roomInfoPage'>(12, topKey()));
+  const result = push<string>('roomInfoChangePage', { RoomId: 12 });
+  expect(screen.getByTestId('placeholder-roomInfoChangePage')).toBeTruthy();
+  expect(built).toHaveBeenLastCalledWith('roomInfoChangePage', { RoomId: 12 });
+  act0(() => Navigation.popWith<'roomInfoChangePage'>(12, topKey()));
   await expect(result).resolves.toBe(12);
   expect(routeNames()).toEqual(['mainPage']);
 });
@@ -113,6 +113,20 @@ test('pop and push in one step', async () => {
   expect(built).toHaveBeenLastCalledWith('roomInfoPage', 7);
   act0(() => Navigation.popWith<'roomInfoPage'>(7, topKey()));
   await expect(room).resolves.toBe(7);
+});
+
+test('a screen closes with the forms over it, once', async () => {
+  const hall = push('seckillPage');
+  const room = push<number>('iGotCarPage');
+  const roomKey = topKey();
+  const form = push('roomReportPage', {});
+  act0(() => Navigation.closeWith<'iGotCarPage'>(7 as never, roomKey));
+  act0(() => Navigation.closeWith<'iGotCarPage'>(8 as never, roomKey));
+  await expect(room).resolves.toBe(7);
+  await expect(form).resolves.toBeUndefined();
+  expect(routeNames()).toEqual(['mainPage', 'seckillPage']);
+  act0(() => Navigation.pop(topKey()));
+  await expect(hall).resolves.toBeUndefined();
 });
 
 test('an unknown name does nothing', async () => {

@@ -111,6 +111,21 @@ export const Navigation = {
     navigationRef.dispatch(StackActions.pop());
   },
 
+  /**
+   * Closes the caller's own route with value, and any screen pushed over it (a form it
+   * opened), in one step; a route gone or already leaving closes nothing. For a screen
+   * that must close whatever is on top of it, such as a room deleted under its forms.
+   */
+  closeWith<From extends RouteName = never>(value: RouteResult<From>, from: RouteKey): void {
+    if (from === null || !pending.has(from) || leaving.has(from) || !navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const at = routes.findIndex((r) => (r.params as { rid?: number } | undefined)?.rid === from);
+    if (at < 1) return;
+    leaving.add(from);
+    settle(from, value);
+    navigationRef.dispatch(StackActions.pop(routes.length - at));
+  },
+
   /** Pops the caller's own route without a value. */
   pop(from: RouteKey): void {
     Navigation.popWith(undefined as never, from);

@@ -24,6 +24,11 @@ export interface PagedListOptions<T> {
   autoLoad?: boolean;
   /** A refresh empties the rows at once (the list shows its empty state until the reply). */
   emptyOnRefresh?: boolean;
+  /**
+   * Rows keyed: a row whose key is held already (or came earlier in its page) is not kept,
+   * the first arrival keeps its data and place; it still counts in the next start index.
+   */
+  keyOf?: (row: T) => string | number;
 }
 
 /** What the list view reads and calls; other list states (the contacts, a conversation) give the same. */
@@ -36,6 +41,8 @@ export interface PagedListSource<T> {
   hasMore: boolean;
   /** The latest request failed. */
   failed?: boolean;
+  /** A next page (or the first) is out. */
+  loading?: boolean;
   /** Asked for each time the list arrives near its end. */
   loadMore?: () => void;
   refresh: () => void;
@@ -48,6 +55,8 @@ export interface PagedList<T> extends PagedListSource<T> {
   loading: boolean;
   failed: boolean;
   loadMore: () => void;
+  /** Takes rows away without moving the next start index: the server still counts them. */
+  drop: (match: (row: T) => boolean) => void;
 }
 
 interface State<T> {
@@ -74,6 +83,7 @@ export function usePagedList<T>({
   autoLoad = true,
   emptyOnRefresh = false,
   until,
+  keyOf,
 }: PagedListOptions<T>): PagedList<T> {
   const state = useRef<State<T>>({ rows: [], ...INITIAL });
   const generation = useRef(0);
@@ -85,6 +95,8 @@ export function usePagedList<T>({
   emptyRef.current = emptyOnRefresh;
   const untilRef = useRef(until);
   untilRef.current = until;
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const update = useCallback((patch: Partial<State<T>>) => {
@@ -112,8 +124,9 @@ export function usePagedList<T>({
         }
         const count = Math.max(sent ?? page.length, page.length);
         const before = fromStart ? { rows: [], skipped: 0 } : state.current;
-        const rows = [...before.rows, ...page];
-        const skipped = before.skipped + count - page.length;
+        const kept = keyRef.current ? newByKey(before.rows, page, keyRef.current) : page;
+        const rows = [...before.rows, ...kept];
+        const skipped = before.skipped + count - kept.length;
         const cap = untilRef.current;
         update({
           rows,
@@ -142,6 +155,15 @@ export function usePagedList<T>({
   }, [request]);
 
   const refresh = useCallback(() => request(true), [request]);
+
+  const drop = useCallback(
+    (match: (row: T) => boolean) => {
+      const s = state.current;
+      const rows = s.rows.filter((r) => !match(r));
+      if (rows.length !== s.rows.length) update({ rows, skipped: s.skipped + s.rows.length - rows.length });
+    },
+    [update],
+  );
 
   const setRows = useCallback<Dispatch<SetStateAction<T[]>>>(
     (next) => {
@@ -172,5 +194,17 @@ export function usePagedList<T>({
     failed: s.failed,
     loadMore,
     refresh,
+    drop,
   };
+}
+
+/** The rows of page whose key neither held nor an earlier row of the page carries. */
+function newByKey<T>(held: readonly T[], page: readonly T[], keyOf: (row: T) => string | number): T[] {
+  const seen = new Set(held.map(keyOf));
+  return page.filter((row) => {
+    const k = keyOf(row);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
 }

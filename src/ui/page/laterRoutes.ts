@@ -1,7 +1,7 @@
 import { route } from '../../RouteMap';
 import type { RouteMap } from '../../RouteMap';
 import type { ArgReader } from '../../RouteArgs';
-import { asIsArg, intArg, mapArg, recordArg, textArg } from '../../RouteArgs';
+import { asIsArg, mapArg, recordArg, textArg } from '../../RouteArgs';
 import { isMap, readInt, readText } from '../../common/JsonRead';
 
 /** "dramaDetailPage": one script's detail, titled with its name. */
@@ -38,9 +38,7 @@ export const laterRoutes = {
   visitShopListPage: later(),
   roomInfoChangePage: laterWith(recordArg<object>()),
   createRoomPage: later(),
-  roomInfoPage: laterWith(intArg),
   purchasingIntentionPage: laterWith(recordArg<object>()),
-  exhibitionsCarhailingPage: later(),
   seckillPage: later(),
   iGotCarPage: later(),
   iWantCarPage: later(),

@@ -16,6 +16,8 @@ interface Props {
   onChange: (value: number) => void;
   width: number;
   height: number;
+  /** The chosen value, when the caller keeps it (null: the hint); else the box keeps its own. */
+  value?: number | null;
   testID?: string;
 }
 
@@ -29,8 +31,9 @@ const ROW_HEIGHT = 44;
 const MENU_MAX = ROW_HEIGHT * 6;
 
 /** A drop-down choice: the hint until something is chosen, then the chosen entry. */
-export function CusDropDownSelectWidget({ items, hint, onChange, width, height, testID = 'dropdown' }: Props) {
-  const [selected, setSelected] = useState<number | null>(null);
+export function CusDropDownSelectWidget({ items, hint, onChange, width, height, value, testID = 'dropdown' }: Props) {
+  const [own, setSelected] = useState<number | null>(null);
+  const selected = value === undefined ? own : value;
   const [open, setOpen] = useState(false);
   useModalBackKey(open, () => setOpen(false));
   const [anchor, setAnchor] = useState<Anchor | null>(null);

@@ -30,8 +30,11 @@ import { colors, fontSizes } from '../theme';
  */
 export type PagedListEmpty = 'paged' | 'pullable' | 'none';
 
-/** What follows the last row: the spinner while more may come then "--我是有底线的--", a list's own end text, or nothing. */
-export type PagedListFooter = 'paged' | 'none' | { text: string; testID: string };
+/**
+ * What follows the last row: the spinner while more may come then "--我是有底线的--", a list's own
+ * end text, the spinner only while a page is out ('loading'), or nothing.
+ */
+export type PagedListFooter = 'paged' | 'loading' | 'none' | { text: string; testID: string };
 
 interface Props<T> {
   list: PagedListSource<T>;
@@ -239,13 +242,18 @@ export function PagedListView<T>({
       onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       // the end text follows the last row only once that row is rendered
-      ListFooterComponent={rows.length > 0 && allShown ? <ListEnd footer={footer} hasMore={list.hasMore} /> : null}
+      ListFooterComponent={
+        rows.length > 0 && allShown ? (
+          <ListEnd footer={footer} hasMore={list.hasMore} loading={list.loading === true} />
+        ) : null
+      }
     />
   );
 }
 
-function ListEnd({ footer, hasMore }: { footer: PagedListFooter; hasMore: boolean }) {
+function ListEnd({ footer, hasMore, loading }: { footer: PagedListFooter; hasMore: boolean; loading: boolean }) {
   if (footer === 'none') return null;
+  if (footer === 'loading') return loading ? <CusMoreWidget /> : null;
   if (footer !== 'paged') {
     return (
       <Text testID={footer.testID} style={[styles.endText, { margin: ScreenAdapter.width(16) }]}>
@@ -264,7 +272,7 @@ function ListEnd({ footer, hasMore }: { footer: PagedListFooter; hasMore: boolea
   );
 }
 
-/** A failed first page: the logo on grey and "网络错误"; a tap or a pull asks again. */
+/** A failed first page (or screen load): the logo on grey and "网络错误"; a tap or a pull asks again. */
 export function ListErrorView({
   testID,
   style,

@@ -1,0 +1,102 @@
+import { test, expect, pushNamed, shot, toast } from './fixtures';
+import { APPLY, BACK_ROOM, FAIR_NAME, HALL_LIST, logInAtFair, postAs } from './roomKit';
+import { OPEN_ROOM } from '../mock-server/data/rooms';
+
+test('the hall: filtered four ways, paged to page three, a row opens its room, 回房', async ({ page, stand }) => {
+  await logInAtFair(page, '13800138002');
+  await pushNamed(page, 'exhibitionsCarhailingPage');
+  const hall = page.getByTestId('hall-page');
+  await expect(hall.getByTestId('app-bar-title')).toHaveText(FAIR_NAME);
+  const rows = hall.getByTestId('hall-row');
+  await expect(rows.first()).toBeVisible();
+  await shot(page, 'hall');
+  const bodies = async () => (await stand.requests(HALL_LIST)).map((r) => r.body as Record<string, unknown>);
+  expect((await bodies())[0]).toMatchObject({
+    keyWords: '',
+    issuingMode: '',
+    status: 2,
+    timeId: 0,
+    startIndex: 0,
+    count: 30,
+  });
+
+  // paged to page three by scrolling to the end twice
+  const list = hall.getByTestId('hall-list');
+  for (const start of [30, 60]) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(async () => (await bodies()).map((b) => b.startIndex)).toContain(start);
+  }
+  expect((await bodies()).map((b) => b.startIndex)).toEqual([0, 30, 60]);
+  // back at the top with no page out: a filter change while one is out is refused ("请稍候...")
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  const settled = () => expect(hall.getByTestId('list-loading')).toHaveCount(0);
+  await settled();
+
+  // status, slot, sale mode and words
+  await hall.getByTestId('hall-status').click();
+  await page.getByTestId('hall-status-item-2').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 1, startIndex: 0 }));
+  await expect(hall.getByTestId('hall-row-status').first()).toHaveText('已发车');
+  await settled();
+
+  await hall.getByTestId('hall-slot-header').click();
+  await expect(page.getByTestId('hall-slot-0')).toHaveText('全部');
+  await shot(page, 'hall-slots');
+  await page.getByTestId('hall-slot-2').click();
+  await expect(hall.getByTestId('hall-slot-header')).toContainText('第一天下午场');
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 1, timeId: 502 }));
+  await settled();
+
+  await hall.getByTestId('hall-tab-2').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ issuingMode: '城市限定', timeId: 502 }));
+  // the tab already shown sends nothing: four filter changes below send four
+  const sent = (await bodies()).filter((b) => b.startIndex === 0).length;
+  await hall.getByTestId('hall-tab-2').click();
+
+  await hall.getByTestId('hall-status').click();
+  await page.getByTestId('hall-status-item-0').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 2, timeId: 502, startIndex: 0 }));
+  await hall.getByTestId('hall-slot-header').click();
+  await page.getByTestId('hall-slot-0').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 2, timeId: 0, issuingMode: '城市限定' }));
+  await hall.getByTestId('hall-tab-0').click();
+  await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 2, timeId: 0, issuingMode: '' }));
+  const search = hall.getByTestId('hall-search').locator('input');
+  await search.fill('雾锁长安');
+  await search.press('Enter');
+  await expect
+    .poll(bodies)
+    .toContainEqual(expect.objectContaining({ keyWords: '雾锁长安', status: 2, timeId: 0, issuingMode: '' }));
+  expect((await bodies()).filter((b) => b.startIndex === 0).length).toBe(sent + 4);
+  await expect(rows).not.toHaveCount(0);
+  await expect(hall.getByText('雾锁长安').first()).toBeVisible();
+  await expect(search).not.toBeFocused();
+  await shot(page, 'hall-search');
+
+  // 回房 without a seat
+  await hall.getByTestId('hall-menu').click();
+  await page.getByTestId('hall-menu-back').click();
+  await expect(toast(page)).toHaveText('没有上座的房间');
+  expect(await stand.requests(BACK_ROOM)).toHaveLength(1);
+
+  // a row opens its room; with a seat there, 回房 puts the room in the hall's place
+  await rows.first().click();
+  const room = page.getByTestId('room-info-page');
+  await expect(room.getByTestId('app-bar-title')).toHaveText('雾锁长安');
+  await room.getByTestId('back-button').click();
+  await expect(hall).toBeVisible();
+  const seat = { publisherCarId: OPEN_ROOM, area: 440300, gender: 1, totalNum: 7, headImgUrl: '', nickName: '' };
+  expect(await postAs(stand, '13800138002', APPLY, seat)).toMatchObject({ result: 'S' });
+  await hall.getByTestId('hall-menu').click();
+  await page.getByTestId('hall-menu-back').click();
+  await expect(room.getByTestId('app-bar-title')).toHaveText('第七封信');
+  await expect(hall).toHaveCount(0);
+  await room.getByTestId('back-button').click();
+  await expect(page.getByTestId('tab-body')).toBeVisible();
+});

@@ -1,0 +1,79 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useModalBackKey } from '../../widget/useModalBackKey';
+import { colors, fontSizes } from '../../theme';
+import type { SortCondition } from './useExhibitionsCarHailingNewPage';
+
+interface Props {
+  header: string;
+  conditions: readonly SortCondition[];
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  onChoose: (index: number) => void;
+}
+
+/** The time-slot header and, when tapped, its panel over the page under a dark mask. */
+export function SlotPanel({ header, conditions, open, setOpen, onChoose }: Props) {
+  useModalBackKey(open, () => setOpen(false));
+  return (
+    <>
+      <Pressable
+        testID="hall-slot-header"
+        accessibilityRole="button"
+        onPress={() => setOpen(!open)}
+        style={styles.header}
+      >
+        <Text numberOfLines={1} style={styles.headerText}>
+          {header}
+        </Text>
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={colors.textSecondary} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable testID="hall-slot-mask" style={styles.mask} onPress={() => setOpen(false)}>
+          <View testID="hall-slot-panel" style={styles.panel}>
+            <ScrollView>
+              {conditions.map((c, i) => (
+                <Pressable
+                  key={c.name}
+                  testID={`hall-slot-${i}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: c.isSelected }}
+                  onPress={() => onChoose(i)}
+                  style={[styles.row, i > 0 ? styles.divided : null]}
+                >
+                  <Text style={[styles.rowText, c.isSelected ? styles.selected : null]}>{c.name}</Text>
+                  {c.isSelected ? <MaterialIcons name="check" size={18} color={colors.primary} /> : null}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.card,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  headerText: { fontSize: fontSizes.small, color: colors.text },
+  mask: { flex: 1, backgroundColor: colors.barrier, paddingTop: 148 },
+  panel: { maxHeight: 320, backgroundColor: colors.card },
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dividerFaint },
+  rowText: { fontSize: fontSizes.small, color: colors.text },
+  selected: { color: colors.primary },
+});

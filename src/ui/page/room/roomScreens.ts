@@ -1,0 +1,3 @@
+// The room screens, in one chunk: what they share loads with them, not at start.
+export { ExhibitionsCarHailingNewPage } from './ExhibitionsCarHailingNewPage';
+export { RoomInfoPage } from './RoomInfoPage';

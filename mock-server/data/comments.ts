@@ -14,7 +14,10 @@ export interface SeedShopComment {
   memberId: number;
   storeId: number;
   content: string;
-  createDate: number;
+  /** Milliseconds; null for an old comment the server kept without a date. */
+  createDate: number | null;
+  /** Sent and waiting for review: listed nowhere yet. */
+  held?: boolean;
 }
 
 const at = (iso: string) => Date.parse(iso);
@@ -79,7 +82,7 @@ function rankedShopComments(): SeedShopComment[] {
 }
 
 export function seedShopComments(): SeedShopComment[] {
-  return [
+  const seeded: SeedShopComment[] = [
     ...rankedShopComments(),
     {
       storeCommentId: 801,
@@ -110,4 +113,40 @@ export function seedShopComments(): SeedShopComment[] {
       createDate: at('2024-01-28T20:00:00+08:00'),
     },
   ];
+  return [...seeded, ...shopDetailComments(seeded)];
+}
+
+const SHOP_WORDS = [
+  '剧本丰富，DM专业。',
+  '环境干净，包间很有氛围。',
+  '老板热情，推荐新手来玩。',
+  '周末人多，记得预约。',
+];
+
+/** The shop whose comments page three times; the shop detail lists 45 on it. */
+export const COMMENTED_SHOP = 202;
+
+/**
+ * Comments on COMMENTED_SHOP up to 45 with those seeded before, the last by a member
+ * who has left, undated.
+ */
+function shopDetailComments(seeded: SeedShopComment[]): SeedShopComment[] {
+  // members whose own lists the other tests do not count
+  const members = [1002, 1003, 1004];
+  const more = 45 - seeded.filter((c) => c.storeId === COMMENTED_SHOP).length;
+  const rows: SeedShopComment[] = Array.from({ length: more - 1 }, (_, i) => ({
+    storeCommentId: 3101 + i,
+    memberId: members[i % members.length],
+    storeId: COMMENTED_SHOP,
+    content: `${SHOP_WORDS[i % SHOP_WORDS.length]}（第${i + 1}条）`,
+    createDate: at('2024-06-01T12:00:00+08:00') - i * 86_400_000,
+  }));
+  rows.push({
+    storeCommentId: 3999,
+    memberId: 1990,
+    storeId: COMMENTED_SHOP,
+    content: '很早以前来过，印象不错。',
+    createDate: null,
+  });
+  return rows;
 }

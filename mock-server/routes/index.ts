@@ -14,3 +14,4 @@ import './pickup';
 import './catalogue';
 import './home';
 import './rooms';
+import './shops';

@@ -78,6 +78,14 @@ export const ApiPath = {
   getExbPublisherCarsList: 'api/pri/exhibitions/getExbPublisherCarsList',
   goBackRoom: 'api/pri/exhibitions/goBackRoom',
   getPlayListDetails: 'api/pri/playList/getPlayListDetails',
+  // shops: detail, scripts, comments, information and the directories
+  getStoreInfo: 'api/pri/store/getStoreInfo',
+  getStorePlayList: 'api/pri/storePlay/getStorePlayList',
+  getStoreDetail: 'api/pri/store/getStoreDetail',
+  getStoreComment: 'api/pri/storeComment/getStoreComment',
+  commentStore: 'api/pri/storeComment/commentStore',
+  getGenuineStoreList: 'api/pri/store/getGenuineStoreList',
+  getAssociatedStoreList: 'api/pri/store/getAssociatedStoreList',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -193,6 +201,15 @@ export interface HallBody {
   exbNo: string | null;
   startIndex: number;
   count: number;
+  // shops: detail, scripts, comments, information and the directories
+  getStoreInfo: { storeId: number };
+  getStorePlayList: { storeId: number; sign: number; startIndex: number; count: number };
+  getStoreDetail: { storeId: number };
+  getStoreComment: { storeId: number; startIndex: number; count: number };
+  commentStore: { content: string; storeId: number };
+  // the server expects these capitals
+  getGenuineStoreList: { StartIndex: number; Count: number; KeyWord: string; provinceId: number; cityId: number };
+  getAssociatedStoreList: { StartIndex: number; Count: number; provinceId: number; cityId: number; PlayId: string };
 }
 
 /** One script's resources of one kind. */

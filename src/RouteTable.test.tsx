@@ -17,6 +17,7 @@ import { DramaEntity } from './entity/DramaEntity';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
 import { homeRoutes } from './ui/page/home/homeRoutes';
 import { roomRoutes } from './ui/page/room/roomRoutes';
+import { shopRoutes } from './ui/page/shopDetail/shopRoutes';
 
 test('the table holds the 53 names once each, every one with its entry in one route file', () => {
   expect(ROUTE_NAMES).toHaveLength(53);
@@ -33,6 +34,7 @@ test('the table holds the 53 names once each, every one with its entry in one ro
     catalogueRoutes,
     homeRoutes,
     roomRoutes,
+    shopRoutes,
   ];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
@@ -84,6 +86,9 @@ test.each<[RouteName, unknown, unknown]>([
   ['audioPlayPage', { audioUrl: 'u', audioName: 'n' }, { audioUrl: 'u', audioName: 'n', dramaPoster: '' }],
   ['shopDetailPage', '7', '7'],
   ['bannerHtmlPage', 3.5, 3],
+  ['shopDetailPage', '7', 7],
+  ['shopDetailPage', 'seven', undefined],
+  ['bannerHtmlPage', 3.5, 3.5],
 ])('%s given %j receives %j', (name, arg, expected) => {
   expect(readArgument(name, arg)).toEqual(expected);
 });

@@ -16,6 +16,7 @@ import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
 import { homeRoutes } from './ui/page/home/homeRoutes';
 import { roomRoutes } from './ui/page/room/roomRoutes';
+import { shopRoutes } from './ui/page/shopDetail/shopRoutes';
 
 // The shell is the first screen: it stands in the first bundle, not behind a load.
 const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
@@ -37,6 +38,7 @@ const ROUTES: Record<RouteName, AnyRouteEntry> = {
   ...catalogueRoutes,
   ...homeRoutes,
   ...roomRoutes,
+  ...shopRoutes,
   ...laterRoutes,
 };
 

@@ -10,12 +10,6 @@ export interface DramaDetailArgs {
   dramaName: string;
 }
 
-/** "photpGalleryPage": the pictures and where to start. */
-export interface PhotoGalleryArgs {
-  index: number;
-  photoList: { photoUrl: string; photoId: unknown }[];
-}
-
 // A placeholder stands in until its area builds the screen; that area also types what it pops with.
 const later = () => route<undefined, unknown>(null);
 const laterWith = <A>(read: ArgReader<A>) => route<A, unknown>(null, read);
@@ -25,12 +19,9 @@ const laterWith = <A>(read: ArgReader<A>) => route<A, unknown>(null, read);
  * own route file, with the screen's lazy import, when it builds them.
  */
 export const laterRoutes = {
-  genuineShopListPage: later(),
-  shopDetailPage: laterWith(asIsArg<unknown>()),
   dramaDetailPage: laterWith(
     mapArg<DramaDetailArgs>((m) => ({ dramaId: readText(m, 'dramaId'), dramaName: readText(m, 'dramaName') })),
   ),
-  connectShopListPage: laterWith(textArg),
   commitCommentPage: laterWith(recordArg<object>()),
   reportDramaPage: laterWith(recordArg<object>()),
   visitPublishListPage: later(),
@@ -44,15 +35,6 @@ export const laterRoutes = {
   iWantCarPage: later(),
   iCreateRoomPage: later(),
   exhibitionProgressPage: later(),
-  photpGalleryPage: laterWith(
-    mapArg<PhotoGalleryArgs>((m) => ({
-      index: readInt(m, 'index'),
-      photoList: (Array.isArray(m.photoList) ? m.photoList.filter(isMap) : []).map((p) => ({
-        photoUrl: readText(p, 'photoUrl'),
-        photoId: p.photoId,
-      })),
-    })),
-  ),
   roomReportPage: laterWith(recordArg<object>()),
 } satisfies RouteMap;
 

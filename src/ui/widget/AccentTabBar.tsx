@@ -23,8 +23,8 @@ export function AccentTabBar({
           <Pressable
             key={t}
             testID={`${testID}-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             style={styles.tab}
             onPress={() => onTap(i)}
           >

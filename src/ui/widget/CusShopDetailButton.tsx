@@ -22,8 +22,8 @@ export function CusShopDetailButton({ text, onPress, width, height, pressed, tes
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: pressed }}
+      role="tab"
+      aria-selected={pressed}
       onPress={onPress}
       android_ripple={{ color: colors.ripple }}
       style={{ width, height, overflow: 'hidden' }}

@@ -97,6 +97,7 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
             renderTabBar={() => null}
             onIndexChange={s.onTabSwipe}
             lazy
+            animationEnabled={false}
             renderLazyPlaceholder={() => <View style={styles.body} />}
             initialLayout={{ width }}
           />

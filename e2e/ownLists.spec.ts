@@ -56,8 +56,8 @@ test('the wanted list’s "去哪玩" opens the shops that carry the script', as
   await expect(list.getByTestId('mine-want-where-10023')).toBeVisible();
   await shot(page, 'ownlists-wanted');
   await list.getByTestId('mine-want-where-10023').click();
-  const shops = page.getByTestId('placeholder-connectShopListPage');
-  await expect(shops).toBeVisible();
+  const shops = page.getByTestId('connect-shop-list-page');
+  await expect(shops.getByTestId('app-bar-title')).toHaveText('关联店家');
   await shops.getByTestId('back-button').click();
   await expect(list.getByTestId('mine-drama-row-10023')).toBeVisible();
   expect(await stand.requests(WANTED)).toHaveLength(1);
@@ -88,6 +88,17 @@ test('a script comment swiped away stays after "取消" and goes after "删除"'
   await expect(screen.getByTestId('review-scrip-row-504')).toBeVisible();
   expect((await stand.requests(SCRIP_DEL)).map((r) => r.body)).toEqual([{ playId: '10004', playCommentId: 502 }]);
   await shot(page, 'ownlists-scrip-deleted');
+});
+
+test('a shop comment opens its shop, and its return reloads nothing', async ({ page, stand }) => {
+  await openMineRow(page, 3);
+  const screen = page.getByTestId('review-shop-page');
+  await screen.getByTestId('review-shop-row-801').click();
+  const shop = page.getByTestId('shop-detail-page');
+  await expect(shop.getByTestId('shop-name')).toHaveText('迷雾剧本杀馆');
+  await shop.getByTestId('back-button').click();
+  await expect(screen.getByTestId('review-shop-row-801')).toBeVisible();
+  expect(await stand.requests('api/pri/storeComment/getStoreCommentList')).toHaveLength(1);
 });
 
 test('a shop comment whose delete is refused comes back; a second try deletes it', async ({ page, stand }) => {

@@ -190,6 +190,15 @@ export interface ApiBodies {
   getExbPublisherCarsList: HallBody;
   goBackRoom: { exbNo: string | null };
   getPlayListDetails: { playId: string };
+  // shops: detail, scripts, comments, information and the directories
+  getStoreInfo: { storeId: number };
+  getStorePlayList: { storeId: number; sign: number; startIndex: number; count: number };
+  getStoreDetail: { storeId: number };
+  getStoreComment: { storeId: number; startIndex: number; count: number };
+  commentStore: { content: string; storeId: number };
+  // the server expects these capitals
+  getGenuineStoreList: { StartIndex: number; Count: number; KeyWord: string; provinceId: number; cityId: number };
+  getAssociatedStoreList: { StartIndex: number; Count: number; provinceId: number; cityId: number; PlayId: string };
 }
 
 /** One page of the room hall under its filters. */
@@ -201,15 +210,6 @@ export interface HallBody {
   exbNo: string | null;
   startIndex: number;
   count: number;
-  // shops: detail, scripts, comments, information and the directories
-  getStoreInfo: { storeId: number };
-  getStorePlayList: { storeId: number; sign: number; startIndex: number; count: number };
-  getStoreDetail: { storeId: number };
-  getStoreComment: { storeId: number; startIndex: number; count: number };
-  commentStore: { content: string; storeId: number };
-  // the server expects these capitals
-  getGenuineStoreList: { StartIndex: number; Count: number; KeyWord: string; provinceId: number; cityId: number };
-  getAssociatedStoreList: { StartIndex: number; Count: number; provinceId: number; cityId: number; PlayId: string };
 }
 
 /** One script's resources of one kind. */

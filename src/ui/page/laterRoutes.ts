@@ -1,8 +1,8 @@
 import { route } from '../../RouteMap';
 import type { RouteMap } from '../../RouteMap';
 import type { ArgReader } from '../../RouteArgs';
-import { asIsArg, mapArg, recordArg, textArg } from '../../RouteArgs';
-import { isMap, readInt, readText } from '../../common/JsonRead';
+import { mapArg, recordArg } from '../../RouteArgs';
+import { readText } from '../../common/JsonRead';
 
 /** "dramaDetailPage": one script's detail, titled with its name. */
 export interface DramaDetailArgs {

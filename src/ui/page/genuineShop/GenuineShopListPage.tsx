@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { AreaDropDownMenu } from '../../widget/AreaDropDownMenu';
 import { CusSearchWidget } from '../../widget/CusSearchWidget';
@@ -12,8 +12,7 @@ export function GenuineShopListPage() {
   return (
     <View testID="genuine-shop-list-page" style={styles.page}>
       <AppBar title="正版店家" />
-      {/* a tap that no control takes closes the keyboard */}
-      <Pressable style={styles.page} onPress={s.closeKeyBoard} accessible={false}>
+      <View style={styles.page}>
         <View style={styles.search}>
           <CusSearchWidget
             testID="genuine-search"
@@ -26,7 +25,7 @@ export function GenuineShopListPage() {
         <AreaDropDownMenu menu={s.menu} onHeaderTap={s.closeKeyBoard}>
           <ShopDirectoryList testID="genuine-shop-list" list={s.list} onOpen={s.openShop} />
         </AreaDropDownMenu>
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -34,8 +34,10 @@ test('genuine shops: search, then a province and a city send both codes, and a r
   const bodies = async () => (await stand.requests(GENUINE)).map((r) => r.body);
   expect(await bodies()).toEqual([{ StartIndex: 0, Count: 20, KeyWord: '', provinceId: 0, cityId: 0 }]);
 
-  await screen.getByTestId('genuine-search-input').fill('迷雾');
-  await screen.getByTestId('genuine-search-input').press('Enter');
+  // typed as a person does: a tap into the box, the keys, the keyboard's done
+  await screen.getByTestId('genuine-search-input').click();
+  await page.keyboard.type('迷雾');
+  await page.keyboard.press('Enter');
   await expect.poll(async () => (await bodies()).at(-1)).toMatchObject({ KeyWord: '迷雾', provinceId: 0 });
 
   // 广东省 and then 深圳市; a province alone asks nothing

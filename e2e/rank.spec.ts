@@ -127,7 +127,7 @@ test('the shop ranking numbers its rows by place; a row opens the shop', async (
   expect(await bodies(stand, SHOPS)).toEqual([{ startIndex: 0, count: 200 }]);
   await shot(page, 'rank-shops');
   await rows.first().click();
-  await expect(page.getByTestId('placeholder-shopDetailPage')).toBeVisible();
+  await expect(page.getByTestId('shop-detail-page').getByTestId('shop-name')).toBeVisible();
 });
 
 test('another shell tab and back sends nothing; another ranking and back reloads from the start', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, toast, shot, callHook } from './fixtures';
+import { test, expect, openApp, toast, shot, callHook, pushNamed } from './fixtures';
 
 const GENUINE = 'api/pri/store/getGenuineStoreList';
 const CARRYING = 'api/pri/store/getAssociatedStoreList';
@@ -7,18 +7,6 @@ const CARRYING = 'api/pri/store/getAssociatedStoreList';
 async function logIn(page: Page): Promise<void> {
   await openApp(page, { phone: { mobile: '13800138001', password: '123456' } });
   await expect(page.getByTestId('tab-body')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Pushes a named route through the browser-test hook, without waiting for the screen to close. */
-async function pushNamed(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => {
-      const hooks = (window as unknown as { __testHooks: { navigation: { pushNamed(n: string, a: unknown): void } } })
-        .__testHooks;
-      hooks.navigation.pushNamed(n as string, a);
-    },
-    [name, arg] as const,
-  );
 }
 
 test('genuine shops: search, then a province and a city send both codes, and a row opens its shop', async ({

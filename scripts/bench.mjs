@@ -70,6 +70,8 @@ const PAGE_ROWS = [
   ['fair list: first page, reply to rows (scripting)', 'fairListScript', msec],
   ['展会热点: first page, reply to rows (scripting)', 'hotSpotScript', msec],
   ['room hall: first 30 rows, reply to rows (scripting)', 'hallScript', msec1],
+  ["a shop's scripts: first page, reply to rows (scripting)", 'shopScriptsScript', msec],
+  ['genuine shops: first page, reply to rows (scripting)', 'genuineShopsScript', msec],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -502,7 +504,33 @@ async function fairPagesOnce(browser, server) {
     await openHall();
     await back('hall-page');
     const hallScript = await openHall();
-    return { fairListScript, hotSpotScript, hallScript };
+    await back('exhibition-area-page');
+    await back('all-exhibition-page');
+    // a pushed screen, each measured on its second opening
+    const pushed = (path, route, arg, rowPrefix) => () =>
+      pageCost(
+        path,
+        async () => {
+          await page.evaluate(
+            ([r, a]) => {
+              void window.__testHooks.navigation.pushNamed(r, a);
+            },
+            [route, arg],
+          );
+        },
+        rowPrefix,
+      );
+    // the shop's header lands before its scripts are asked for
+    const openShop = pushed('api/pri/storePlay/getStorePlayList', 'shopDetailPage', 201, 'shop-drama-row-');
+    const openGenuine = pushed('api/pri/store/getGenuineStoreList', 'genuineShopListPage', undefined, 'shop-row-');
+    await openShop();
+    await back('shop-detail-page');
+    const shopScriptsScript = await openShop();
+    await back('shop-detail-page');
+    await openGenuine();
+    await back('genuine-shop-list-page');
+    const genuineShopsScript = await openGenuine();
+    return { fairListScript, hotSpotScript, hallScript, shopScriptsScript, genuineShopsScript };
   } finally {
     await context.close();
   }

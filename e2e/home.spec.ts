@@ -112,7 +112,7 @@ test('each button opens its screen', async ({ page }) => {
   const screens: [string, string][] = [
     ['publishList', 'publish-list-page'],
     ['dramaList', 'all-drama-list-page'],
-    ['genuineShop', 'placeholder-genuineShopListPage'],
+    ['genuineShop', 'genuine-shop-list-page'],
     ['wantVisit', 'all-exhibition-page'],
     ['wantAudio', 'want-audio-list-page'],
   ];

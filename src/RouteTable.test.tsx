@@ -84,11 +84,9 @@ test.each<[RouteName, unknown, unknown]>([
     { index: 2, photoList: [{ photoUrl: 'a.png', photoId: 1 }] },
   ],
   ['audioPlayPage', { audioUrl: 'u', audioName: 'n' }, { audioUrl: 'u', audioName: 'n', dramaPoster: '' }],
-  ['shopDetailPage', '7', '7'],
   ['bannerHtmlPage', 3.5, 3],
   ['shopDetailPage', '7', 7],
   ['shopDetailPage', 'seven', undefined],
-  ['bannerHtmlPage', 3.5, 3.5],
 ])('%s given %j receives %j', (name, arg, expected) => {
   expect(readArgument(name, arg)).toEqual(expected);
 });

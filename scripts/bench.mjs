@@ -504,6 +504,7 @@ async function fairPagesOnce(browser, server) {
     await openHall();
     await back('hall-page');
     const hallScript = await openHall();
+    await back('hall-page');
     await back('exhibition-area-page');
     await back('all-exhibition-page');
     // a pushed screen, each measured on its second opening

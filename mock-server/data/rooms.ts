@@ -44,6 +44,8 @@ export interface SeedRoom {
   limitMaleNum: number;
   limitFemaleNum: number;
   limitAreaNum: number;
+  /** Least entries to depart; absent for the seeded rooms (the seats less two). */
+  minNum?: number;
   seats: SeedSeat[];
   followers: number[];
 }
@@ -73,7 +75,16 @@ export const SAME_SLOT_ROOM = 7008;
 /** How many rooms the spring fair holds. */
 export const SPRING_ROOMS = 100;
 
-export function seedSlots(): SeedSlot[] {
+/** Slots of a fair that start after now: rooms can still be created in them. */
+function comingSlots(exbNo: string, firstId: number, now: number): SeedSlot[] {
+  const hour = Math.floor(now / HOUR) * HOUR;
+  return [
+    { carTimeId: firstId, exbNo, startTime: hour + DAY, endTime: hour + DAY + 3 * HOUR, roomDepartTime: '加场上午场' },
+    { carTimeId: firstId + 1, exbNo, startTime: hour + DAY + 4 * HOUR, endTime: hour + DAY + 7 * HOUR, roomDepartTime: '加场下午场' },
+  ];
+}
+
+export function seedSlots(now = Date.now()): SeedSlot[] {
   const labels = ['第一天上午场', '第一天下午场', '第二天上午场', '第二天下午场', '第三天上午场'];
   const offsets = [0, 4 * HOUR, DAY, DAY + 4 * HOUR, 2 * DAY];
   const spring = labels.map((roomDepartTime, i) => ({
@@ -85,7 +96,9 @@ export function seedSlots(): SeedSlot[] {
   }));
   return [
     ...spring,
+    ...comingSlots(PICK_UP_FAIR_NO, 511, now),
     { carTimeId: 601, exbNo: AUTUMN_FAIR_NO, startTime: AUTUMN, endTime: AUTUMN + 3 * HOUR, roomDepartTime: '首日场' },
+    ...comingSlots(AUTUMN_FAIR_NO, 611, now),
   ];
 }
 

@@ -61,6 +61,8 @@ export const Rooms = {
   slotOf,
   /** Seats of the room: the stored script's roles, never what a body says. */
   roleNum: (r: SeedRoom): number => Scripts.byId(r.dramaId)?.roleNum ?? 0,
+  /** Least entries to depart: the creator's choice, else the seats less two. */
+  minNum: (r: SeedRoom): number => r.minNum ?? Math.max(1, Rooms.roleNum(r) - 2),
   /** Seats taken, reserved ones included. */
   taken: (r: SeedRoom): number => r.vipNum + r.seats.length,
   isSeated: (r: SeedRoom, memberId: number): boolean => r.seats.some((s) => s.memberId === memberId),
@@ -149,6 +151,29 @@ export const Rooms = {
     r.followers = r.followers.filter((id) => id !== memberId);
     if (status === 1) r.followers.push(memberId);
     return true;
+  },
+
+  /** The member's rooms in one slot. */
+  ownedInSlot: (ownerId: number, carTimeId: number): number =>
+    rooms.filter((r) => r.ownerId === ownerId && r.carTimeId === carTimeId).length,
+
+  /** Adds a new room under the next free id; its reserved seats count at once. */
+  add(room: Omit<SeedRoom, 'roomId'>): SeedRoom {
+    const roomId = rooms.reduce((max, r) => Math.max(max, r.roomId), 0) + 1;
+    const r: SeedRoom = { ...room, roomId };
+    rooms.push(r);
+    return r;
+  },
+
+  /** The room in which an owner's room seats the member, if any. */
+  ownersRoomSeating(ownerId: number, memberId: number): SeedRoom | undefined {
+    return rooms.find((r) => r.ownerId === ownerId && Rooms.isSeated(r, memberId));
+  },
+
+  /** New place and phone of a room. */
+  modify(r: SeedRoom, address: string, phone: string): void {
+    r.address = address;
+    r.phone = phone;
   },
 
   /** Deletes a room and tells every open room screen. */

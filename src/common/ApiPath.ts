@@ -86,6 +86,14 @@ export const ApiPath = {
   commentStore: 'api/pri/storeComment/commentStore',
   getGenuineStoreList: 'api/pri/store/getGenuineStoreList',
   getAssociatedStoreList: 'api/pri/store/getAssociatedStoreList',
+  // rooms: creation, change and the owner's controls
+  getExbPublisherPlayList: 'api/pri/exbPublisher/getExbPublisherPlayList',
+  createPublisherCars: 'api/pri/publisherCar/createPublisherCars',
+  modifyPubCarInfo: 'api/pri/exhibitions/modifyPubCarInfo',
+  updatePublishCarStatus: 'api/pri/publisherCar/updatePublishCarStatus',
+  getExbPublisherCarsMemberInfo: 'api/pri/exhibitions/getExbPublisherCarsMemberInfo',
+  kickOut: 'api/pri/publisherCar/kickOut',
+  deletePublisherCars: 'api/pri/publisherCar/deletePublisherCars',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -199,6 +207,29 @@ export interface ApiBodies {
   // the server expects these capitals
   getGenuineStoreList: { StartIndex: number; Count: number; KeyWord: string; provinceId: number; cityId: number };
   getAssociatedStoreList: { StartIndex: number; Count: number; provinceId: number; cityId: number; PlayId: string };
+  // rooms: creation, change and the owner's controls
+  getExbPublisherPlayList: { exbNo: string | null };
+  createPublisherCars: CreateRoomBody;
+  modifyPubCarInfo: { pubCarId: number | null; carRoom: string; carLink: string };
+  updatePublishCarStatus: { publisherCarId: number | null; operationType: 1 | 2 };
+  getExbPublisherCarsMemberInfo: { memberId: number };
+  kickOut: { publisherCarId: number | null; targetMemberId: number; reason: string };
+  deletePublisherCars: { publisherCarId: number | null };
+}
+
+/** A new room: the script, the slot, the contacts and the seat rules (0 for a rule that is off). */
+export interface CreateRoomBody {
+  exbNo: string | null;
+  playId: string;
+  carTimeId: number;
+  carRoom: string;
+  contactPhone: string;
+  areaNum: number;
+  manNum: number;
+  femaleNum: number;
+  totalNum: number;
+  vipNum: number;
+  minNum: number;
 }
 
 /** One page of the room hall under its filters. */

@@ -80,7 +80,13 @@ function comingSlots(exbNo: string, firstId: number, now: number): SeedSlot[] {
   const hour = Math.floor(now / HOUR) * HOUR;
   return [
     { carTimeId: firstId, exbNo, startTime: hour + DAY, endTime: hour + DAY + 3 * HOUR, roomDepartTime: '加场上午场' },
-    { carTimeId: firstId + 1, exbNo, startTime: hour + DAY + 4 * HOUR, endTime: hour + DAY + 7 * HOUR, roomDepartTime: '加场下午场' },
+    {
+      carTimeId: firstId + 1,
+      exbNo,
+      startTime: hour + DAY + 4 * HOUR,
+      endTime: hour + DAY + 7 * HOUR,
+      roomDepartTime: '加场下午场',
+    },
   ];
 }
 

@@ -50,10 +50,10 @@ function topKey(): RouteKey {
 }
 
 test('a pushed screen is built from its name and its pusher gets the value it pops with', async () => {
-  const result = push<string>('roomInfoChangePage', { RoomId: 12 });
-  expect(screen.getByTestId('placeholder-roomInfoChangePage')).toBeTruthy();
-  expect(built).toHaveBeenLastCalledWith('roomInfoChangePage', { RoomId: 12 });
-  act0(() => Navigation.popWith<'roomInfoChangePage'>(12, topKey()));
+  const result = push<string>('reportDramaPage', { RoomId: 12 });
+  expect(screen.getByTestId('placeholder-reportDramaPage')).toBeTruthy();
+  expect(built).toHaveBeenLastCalledWith('reportDramaPage', { RoomId: 12 });
+  act0(() => Navigation.popWith<'reportDramaPage'>(12, topKey()));
   await expect(result).resolves.toBe(12);
   expect(routeNames()).toEqual(['mainPage']);
 });
@@ -85,7 +85,7 @@ test('records pass by reference and pushes stack independent screens', async () 
 });
 
 test('route params carry only a key, never the argument', () => {
-  void push('roomInfoChangePage', { RoomId: 5, RoomDepartAddr: '杭州' });
+  void push('reportDramaPage', { RoomId: 5, RoomDepartAddr: '杭州' });
   const params = navigationRef.getCurrentRoute()?.params;
   expect(Object.keys(params ?? {})).toEqual(['rid']);
 });

@@ -27,8 +27,6 @@ export const laterRoutes = {
   visitPublishListPage: later(),
   visitDramaPage: later(),
   visitShopListPage: later(),
-  roomInfoChangePage: laterWith(recordArg<object>()),
-  createRoomPage: later(),
   purchasingIntentionPage: laterWith(recordArg<object>()),
   seckillPage: later(),
   iGotCarPage: later(),

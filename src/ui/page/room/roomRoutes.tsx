@@ -1,10 +1,11 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
-import { intArg } from '../../../RouteArgs';
+import { intArg, recordArg } from '../../../RouteArgs';
+import { RoomEntity } from '../../../entity/RoomEntity';
 
 const screens = () => import('./roomScreens');
 
-/** Routes of the fair's rooms: the hall and the room screen. */
+/** Routes of the fair's rooms: the hall, the room screen and the owner's forms. */
 export const roomRoutes = {
   /** Pops with the room id when the room was deleted. */
   roomInfoPage: route<number, number>(
@@ -12,6 +13,13 @@ export const roomRoutes = {
     intArg,
   ),
   exhibitionsCarhailingPage: route(lazyScreen(screens, (m) => <m.ExhibitionsCarHailingNewPage />)),
+  // the owner's forms: a new room, and a room's place and phone
+  createRoomPage: route(lazyScreen(screens, (m) => <m.CreateRoomPage />)),
+  /** Pops with the same record once the change is saved; the back arrow returns nothing. */
+  roomInfoChangePage: route<RoomEntity, RoomEntity>(
+    lazyScreen(screens, (m, room: RoomEntity) => <m.RoomInfoChangePage room={room} />),
+    recordArg((v): v is RoomEntity => v instanceof RoomEntity),
+  ),
 } satisfies RouteMap;
 
 type RoomRoutes = typeof roomRoutes;

@@ -1,3 +1,5 @@
 // The room screens, in one chunk: what they share loads with them, not at start.
 export { ExhibitionsCarHailingNewPage } from './ExhibitionsCarHailingNewPage';
 export { RoomInfoPage } from './RoomInfoPage';
+export { CreateRoomPage } from './CreateRoomPage';
+export { RoomInfoChangePage } from './RoomInfoChangePage';

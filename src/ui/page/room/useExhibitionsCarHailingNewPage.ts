@@ -62,7 +62,8 @@ export function conditionsOf(slots: readonly TimeSlot[]): SortCondition[] {
   ];
 }
 
-const slotsCnt = jsonCnt((v) =>
+/** The "timeList" of a slot reply; the hall and the creation form read it alike. */
+export const slotsCnt = jsonCnt((v) =>
   buildRows(asMap(v).timeList, (m: JsonMap) => ({
     carTimeId: readInt(m, 'carTimeId'),
     startTime: readNum(m, 'startTime'),

@@ -43,10 +43,10 @@ export function useRoomInfoPage(roomId: number | undefined) {
 
   /** The room is gone: the screen closes once, with its id, and the forms over it with it. */
   const closeDeleted = useCallback(
-    (id: number) => {
+    (id: number, toast = 'TIP_ROOM_NOT_EXIST') => {
       if (closing.current) return;
       closing.current = true;
-      CommonUtil.showToast('TIP_ROOM_NOT_EXIST');
+      CommonUtil.showToast(toast);
       Navigation.closeWith<'roomInfoPage'>(id, own);
     },
     [own],

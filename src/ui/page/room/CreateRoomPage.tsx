@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: fontSizes.normal, color: colors.text },
   arrow: { fontSize: fontSizes.normal, color: colors.icon, marginLeft: spacing.s },
-  label: { fontSize: fontSizes.normal, color: colors.text },
+  label: { flexShrink: 0, fontSize: fontSizes.normal, color: colors.text },
   field: {
     height: 48,
     fontSize: fontSizes.normal,

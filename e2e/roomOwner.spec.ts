@@ -157,8 +157,8 @@ test('owner and shop: the card, the copy, the kick seen live; depart and cancel;
   await shot(owner, 'room-member-card');
   await card.getByTestId('card-wechat').click();
   await expect(toast(owner)).toHaveText('复制成功');
-  const copied = await owner.evaluate(
-    () => (window as unknown as { __testHooks: { clipboard: { current(): string } } }).__testHooks.clipboard.current(),
+  const copied = await owner.evaluate(() =>
+    (window as unknown as { __testHooks: { clipboard: { current(): string } } }).__testHooks.clipboard.current(),
   );
   expect(copied).toBe('chenzimo_store');
   await card.getByTestId('card-kick').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, animationsDone, shot, toast, type Stand } from './fixtures';
-import { HALL_LIST, logInAtFair, postAs, pushNamed } from './roomKit';
+import { test, expect, animationsDone, pushNamed, shot, toast, type Stand } from './fixtures';
+import { HALL_LIST, logInAtFair, postAs } from './roomKit';
 import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
 
 const PUBLISHER = '13800138003';

@@ -6,7 +6,7 @@ import { ignoreCnt, isMap, jsonCnt, type JsonMap } from '../../../common/JsonRea
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { RoomEntity, RoommateSeat } from '../../../entity/RoomEntity';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
-import { useSinglePushReturn } from '../review/useSinglePush';
+import { useSinglePushReturn } from '../../../common/useSinglePush';
 import { useRoomNotices } from './useRoomNotices';
 
 const memberInfoCnt = jsonCnt((v): JsonMap => {

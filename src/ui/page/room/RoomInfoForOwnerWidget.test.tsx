@@ -13,6 +13,8 @@ import { clipboardDriver } from '../../../platform/clipboard/fake';
 import { launcherDriver } from '../../../platform/launcher/fake';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { LAST_SEAT_ROOM } from '../../../../mock-server/data/rooms';
+import { route } from '../../../../mock-server/core/registry';
+import { ok } from '../../../../mock-server/core/envelope';
 
 const STATUS = 'api/pri/publisherCar/updatePublishCarStatus';
 const CARD = 'api/pri/exhibitions/getExbPublisherCarsMemberInfo';
@@ -163,4 +165,17 @@ test('a card that answers after the room screen closed opens nothing', async () 
   let shown = -1;
   DialogHost.subscribe((e) => (shown = e.length))();
   expect(shown).toBe(0);
+});
+
+test("a link in the owner's intro cannot buy", async () => {
+  // the script detail is another area's endpoint: answered here by the test
+  route('getPlayListDetails', () =>
+    ok({ plays: { dramaDetail: '<p><a href="https://shop.example/buy">去购买</a></p>' } }),
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('room-intro-link'));
+  await waitFor(() => expect(screen.getByTestId('html-link')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('html-link'));
+  expect(toasts).toEqual(['暂时无法购买！']);
+  expect(launcherDriver.calls()).toEqual([]);
 });

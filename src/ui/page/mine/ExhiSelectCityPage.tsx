@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
-import { CityDropDownMenu } from './CityDropDownMenu';
+import { AddressColumns } from '../../widget/AddressColumns';
+import { CityDropDownMenu } from '../../widget/CityDropDownMenu';
 import { useExhiSelectCityPage } from './useExhiSelectCityPage';
 import { SexRadio } from './SexRadio';
 import { colors, fontSizes, spacing } from '../../theme';
 
-/** The two columns of the city menu: provinces, and the cities of the shown one. */
+/** The two columns of the city menu over the confirmation's choices. */
 function BuildAddressWidget({
   state,
   onChosen,
@@ -18,42 +19,17 @@ function BuildAddressWidget({
   onChosen: () => void;
 }) {
   return (
-    <View style={styles.columns}>
-      <ScrollView style={styles.provinces}>
-        {state.provinces().map((p, i) => {
-          const on = i === state.shownProvince;
-          return (
-            <Pressable
-              key={p.id}
-              testID={`city-province-${i}`}
-              style={[styles.provinceItem, on ? styles.provinceOn : null]}
-              onPress={() => state.onProvinceTap(i)}
-            >
-              <Text numberOfLines={1} style={[styles.itemText, on ? styles.textOn : null]}>
-                {p.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <ScrollView style={styles.cities}>
-        {state.cities().map((c, i) => (
-          <Pressable
-            key={c.id}
-            testID={`city-city-${i}`}
-            style={styles.cityItem}
-            onPress={() => {
-              state.onCityTap(i);
-              onChosen();
-            }}
-          >
-            <Text numberOfLines={1} style={[styles.itemText, state.isChosen(i) ? styles.textOn : null]}>
-              {c.name}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <AddressColumns
+      provinces={state.provinces()}
+      cities={state.cities()}
+      shownProvince={state.shownProvince}
+      isChosen={(i) => state.isChosen(i)}
+      onProvinceTap={(i) => state.onProvinceTap(i)}
+      onCityTap={(i) => {
+        state.onCityTap(i);
+        onChosen();
+      }}
+    />
   );
 }
 
@@ -123,12 +99,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  columns: { flex: 1, flexDirection: 'row' },
-  provinces: { width: 100, flexGrow: 0, backgroundColor: colors.card },
-  cities: { flex: 1, backgroundColor: colors.card },
-  provinceItem: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.card },
-  provinceOn: { backgroundColor: colors.dividerFaint },
-  cityItem: { height: 40, justifyContent: 'center', paddingHorizontal: spacing.l },
-  itemText: { fontSize: fontSizes.small, color: colors.text },
-  textOn: { color: colors.primary },
 });

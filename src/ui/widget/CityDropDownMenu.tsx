@@ -1,7 +1,7 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 const PANEL_HEIGHT = 320;
 const DURATION_MS = 300;

@@ -78,6 +78,11 @@ export const ApiPath = {
   getExbPublisherCarsList: 'api/pri/exhibitions/getExbPublisherCarsList',
   goBackRoom: 'api/pri/exhibitions/goBackRoom',
   getPlayListDetails: 'api/pri/playList/getPlayListDetails',
+  // a fair's directories and its process picture
+  getExPlayList: 'api/pri/exbPlay/getExPlayList',
+  getAllExbPublisherList: 'api/pri/exbPublisher/getAllExbPublisherList',
+  getExbStoreList: 'api/pri/exbStore/getExbStoreList',
+  getExhibitionProcessImg: 'api/pri/exhibitions/getExhibitionProcessImg',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -182,6 +187,25 @@ export interface ApiBodies {
   getExbPublisherCarsList: HallBody;
   goBackRoom: { exbNo: string | null };
   getPlayListDetails: { playId: string };
+  // a fair's directories and its process picture
+  getExPlayList: {
+    startIndex: number;
+    exPlayCount: number;
+    keyWords: string;
+    issuingMode: string;
+    roleNum: number;
+    exbNo: string | null;
+  };
+  getAllExbPublisherList: { startIndex: number; count: number; keyWord: string; exbNo: string | null };
+  getExbStoreList: {
+    exbNo: string | null;
+    keyWords: string;
+    provinceId: number;
+    cityId: number;
+    startIndex: number;
+    count: number;
+  };
+  getExhibitionProcessImg: { exbNo: string | null };
 }
 
 /** One page of the room hall under its filters. */

@@ -33,9 +33,6 @@ export const laterRoutes = {
   connectShopListPage: laterWith(textArg),
   commitCommentPage: laterWith(recordArg<object>()),
   reportDramaPage: laterWith(recordArg<object>()),
-  visitPublishListPage: later(),
-  visitDramaPage: later(),
-  visitShopListPage: later(),
   roomInfoChangePage: laterWith(recordArg<object>()),
   createRoomPage: later(),
   purchasingIntentionPage: laterWith(recordArg<object>()),
@@ -43,7 +40,6 @@ export const laterRoutes = {
   iGotCarPage: later(),
   iWantCarPage: later(),
   iCreateRoomPage: later(),
-  exhibitionProgressPage: later(),
   photpGalleryPage: laterWith(
     mapArg<PhotoGalleryArgs>((m) => ({
       index: readInt(m, 'index'),

@@ -9,10 +9,12 @@ import { colors, fontSizes, spacing } from '../../theme';
 
 const AVATAR = 90;
 const PADDING = 10;
+const LINE = 20;
+const GAP = 4;
 
-/** Every row's height, so the list places its rows without measuring them. */
+/** Every row's height (the avatar or the three lines, whichever is taller), so the list places its rows unmeasured. */
 export function visitShopRowHeight(): number {
-  return ScreenAdapter.width(AVATAR) + 2 * PADDING + StyleSheet.hairlineWidth;
+  return Math.max(ScreenAdapter.width(AVATAR), 3 * LINE + 2 * GAP) + 2 * PADDING + StyleSheet.hairlineWidth;
 }
 
 /** One shop at a fair: the member's round avatar with its sex, name, area and address; a tap opens the card. */
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.pressed },
   sex: { position: 'absolute', top: 0, right: 0 },
-  texts: { flex: 1, marginHorizontal: spacing.m, gap: spacing.xs },
-  name: { fontSize: fontSizes.normal, color: colors.textDark },
-  line: { fontSize: fontSizes.normal, color: colors.textSecondary },
+  texts: { flex: 1, marginHorizontal: spacing.m, gap: GAP },
+  name: { fontSize: fontSizes.small, lineHeight: LINE, color: colors.textDark },
+  line: { fontSize: fontSizes.small, lineHeight: LINE, color: colors.textSecondary },
 });

@@ -172,3 +172,15 @@ export async function pushNamed(page: Page, name: string, arg?: unknown): Promis
     [name, arg] as const,
   );
 }
+
+/** Calls a method of a test hook of the page (window.__testHooks[name][method]) and gives its result. */
+export async function callHook<T = unknown>(page: Page, name: string, method: string, ...args: unknown[]): Promise<T> {
+  return (await page.evaluate(
+    ([n, m, a]) => {
+      const hooks = (window as unknown as { __testHooks: Record<string, Record<string, (...x: unknown[]) => unknown>> })
+        .__testHooks;
+      return hooks[n as string][m as string](...(a as unknown[]));
+    },
+    [name, method, args] as const,
+  )) as T;
+}

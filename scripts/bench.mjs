@@ -70,6 +70,8 @@ const PAGE_ROWS = [
   ['fair list: first page, reply to rows (scripting)', 'fairListScript', msec],
   ['展会热点: first page, reply to rows (scripting)', 'hotSpotScript', msec],
   ['room hall: first 30 rows, reply to rows (scripting)', 'hallScript', msec1],
+  ['参展剧本: first page, reply to rows (scripting)', 'fairScriptsScript', msec],
+  ['参展店家: first page, reply to rows (scripting)', 'fairShopsScript', msec],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -441,7 +443,8 @@ async function fairPagesOnce(browser, server) {
       page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     // Holds a page's reply until the screen is otherwise settled, then counts the script
     // time from its delivery until its rows are on screen: the cost of one page.
-    const pageCost = async (path, open, rowPrefix, settled = async () => {}) => {
+    // rows are looked for inside the screen, when one is named (a fair's page below holds rows of its own)
+    const pageCost = async (path, open, rowPrefix, settled = async () => {}, screen = '') => {
       let t0 = 0;
       await page.route(`**/${path}`, async (route) => {
         const res = await route.fetch();
@@ -451,7 +454,8 @@ async function fairPagesOnce(browser, server) {
         await route.fulfill({ response: res });
       });
       await open();
-      await page.locator(`[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
+      const within = screen ? `[data-testid="${screen}"] ` : '';
+      await page.locator(`${within}[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
       await frames();
       const cost = (await scriptMs(cdp)) - t0;
       await page.unroute(`**/${path}`);
@@ -491,6 +495,27 @@ async function fairPagesOnce(browser, server) {
     await back('all-exhibition-page');
     const fairListScript = await openList();
     const hotSpotScript = await openFair();
+    // a directory opened by its button on the fair's page, measured on its second opening
+    const directory = async (button, path, screen, rowPrefix) => {
+      const open = () => page.getByTestId('exhibition-area-page').getByTestId(`fair-btn-${button}`).click();
+      await pageCost(path, open, rowPrefix, undefined, screen);
+      await back(screen);
+      const cost = await pageCost(path, open, rowPrefix, undefined, screen);
+      await back(screen);
+      return cost;
+    };
+    const fairScriptsScript = await directory(
+      'drama',
+      'api/pri/exbPlay/getExPlayList',
+      'visit-drama-page',
+      'fair-drama-row-',
+    );
+    const fairShopsScript = await directory(
+      'shop',
+      'api/pri/exbStore/getExbStoreList',
+      'visit-shop-page',
+      'visit-shop-row-',
+    );
     // the room hall of the fair shown, pushed as the fair page does once a city is confirmed
     const openHall = () =>
       pageCost(
@@ -502,7 +527,7 @@ async function fairPagesOnce(browser, server) {
     await openHall();
     await back('hall-page');
     const hallScript = await openHall();
-    return { fairListScript, hotSpotScript, hallScript };
+    return { fairListScript, hotSpotScript, fairScriptsScript, fairShopsScript, hallScript };
   } finally {
     await context.close();
   }

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  AREA_MENU_START,
-  AreaChoice,
-  cityRows,
-  isChosenCity,
-  provinceRows,
-  tapCity,
-  tapProvince,
-} from './areaMenu';
+import { AREA_MENU_START, AreaChoice, cityRows, isChosenCity, provinceRows, tapCity, tapProvince } from './areaMenu';
 
 /** The province and city menu of a directory; onChoice gets each city tap's codes. */
 export function useAreaMenu(onChoice: (choice: AreaChoice) => void) {

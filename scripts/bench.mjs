@@ -72,6 +72,8 @@ const PAGE_ROWS = [
   ['room hall: first 30 rows, reply to rows (scripting)', 'hallScript', msec1],
   ["a shop's scripts: first page, reply to rows (scripting)", 'shopScriptsScript', msec],
   ['genuine shops: first page, reply to rows (scripting)', 'genuineShopsScript', msec],
+  ['参展剧本: first page, reply to rows (scripting)', 'fairScriptsScript', msec],
+  ['参展店家: first page, reply to rows (scripting)', 'fairShopsScript', msec],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -443,7 +445,8 @@ async function fairPagesOnce(browser, server) {
       page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     // Holds a page's reply until the screen is otherwise settled, then counts the script
     // time from its delivery until its rows are on screen: the cost of one page.
-    const pageCost = async (path, open, rowPrefix, settled = async () => {}) => {
+    // rows are looked for inside the screen, when one is named (a fair's page below holds rows of its own)
+    const pageCost = async (path, open, rowPrefix, settled = async () => {}, screen = '') => {
       let t0 = 0;
       await page.route(`**/${path}`, async (route) => {
         const res = await route.fetch();
@@ -453,7 +456,8 @@ async function fairPagesOnce(browser, server) {
         await route.fulfill({ response: res });
       });
       await open();
-      await page.locator(`[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
+      const within = screen ? `[data-testid="${screen}"] ` : '';
+      await page.locator(`${within}[data-testid^="${rowPrefix}"]`).first().waitFor({ timeout: 30_000 });
       await frames();
       const cost = (await scriptMs(cdp)) - t0;
       await page.unroute(`**/${path}`);
@@ -493,6 +497,27 @@ async function fairPagesOnce(browser, server) {
     await back('all-exhibition-page');
     const fairListScript = await openList();
     const hotSpotScript = await openFair();
+    // a directory opened by its button on the fair's page, measured on its second opening
+    const directory = async (button, path, screen, rowPrefix) => {
+      const open = () => page.getByTestId('exhibition-area-page').getByTestId(`fair-btn-${button}`).click();
+      await pageCost(path, open, rowPrefix, undefined, screen);
+      await back(screen);
+      const cost = await pageCost(path, open, rowPrefix, undefined, screen);
+      await back(screen);
+      return cost;
+    };
+    const fairScriptsScript = await directory(
+      'drama',
+      'api/pri/exbPlay/getExPlayList',
+      'visit-drama-page',
+      'fair-drama-row-',
+    );
+    const fairShopsScript = await directory(
+      'shop',
+      'api/pri/exbStore/getExbStoreList',
+      'visit-shop-page',
+      'visit-shop-row-',
+    );
     // the room hall of the fair shown, pushed as the fair page does once a city is confirmed
     const openHall = () =>
       pageCost(
@@ -531,7 +556,15 @@ async function fairPagesOnce(browser, server) {
     await openGenuine();
     await back('genuine-shop-list-page');
     const genuineShopsScript = await openGenuine();
-    return { fairListScript, hotSpotScript, hallScript, shopScriptsScript, genuineShopsScript };
+    return {
+      fairListScript,
+      hotSpotScript,
+      fairScriptsScript,
+      fairShopsScript,
+      hallScript,
+      shopScriptsScript,
+      genuineShopsScript,
+    };
   } finally {
     await context.close();
   }

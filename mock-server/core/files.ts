@@ -45,3 +45,8 @@ export function avatarAddress(req: IncomingMessage, name: string): string {
   if (name === '' || /^https?:\/\//i.test(name)) return name;
   return `http://${req.headers.host ?? '127.0.0.1'}/files/member-avatar/${encodeURIComponent(name)}`;
 }
+
+/** The file server's address as the asking app reaches it. */
+export function filesAddress(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}/files`;
+}

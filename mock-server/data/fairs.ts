@@ -1,3 +1,5 @@
+import { FAIR_SHOP_MEMBER_IDS } from './members';
+import { PUBLISHER_NAMES } from './publishers';
 import { seedDramas } from './scripts';
 
 /** The fairs: the fair list, the fair page and every fair-scoped endpoint read these rows. */
@@ -28,11 +30,26 @@ export interface SeedRight {
   upperJurisdiction: number;
 }
 
-/** A fair's exhibitors: its publishers with the members bound to each, and its shop members. */
+/** One publisher at a fair: the members bound to it and the phone it gives there (null: none). */
+export interface SeedFairPublisher {
+  publisherId: number;
+  memberIds: number[];
+  mobile: string | null;
+}
+
+/** A script shown at a fair; the fair may list it under its own sale mode or player count. */
+export interface SeedFairPlay {
+  playId: string;
+  issuingMode?: string;
+  roleNum?: number;
+}
+
+/** A fair's exhibitors: its publishers, its shop members, the scripts it shows. */
 export interface SeedExhibitors {
   exbNo: string;
-  publishers: { publisherId: number; memberIds: number[] }[];
+  publishers: SeedFairPublisher[];
   shopMemberIds: number[];
+  plays: SeedFairPlay[];
 }
 
 export interface SeedCheckInCode {
@@ -168,27 +185,82 @@ export function seedRights(): SeedRight[] {
   ];
 }
 
+/** The publishers bound to members, and the seeded shop members, of the two demo fairs. */
+const BOUND: Record<string, { publishers: [number, number[]][]; shops: number[] }> = {
+  [PICK_UP_FAIR_NO]: {
+    publishers: [
+      [301, [1003]],
+      [302, []],
+      [303, []],
+      [304, []],
+    ],
+    shops: [1002],
+  },
+  [AUTUMN_FAIR_NO]: {
+    publishers: [
+      [301, [1003]],
+      [305, []],
+    ],
+    shops: [],
+  },
+};
+
+/** Every n-th publisher gives no phone at the fairs. */
+const publisherPhone = (id: number): string | null => (id % 5 === 0 ? null : `1390000${String(id).padStart(4, '0')}`);
+
+/** Each fair's directories: all publishers, the fair shop members and 50 scripts, each fair from another start. */
 export function seedExhibitors(): SeedExhibitors[] {
-  return [
-    {
-      exbNo: PICK_UP_FAIR_NO,
-      publishers: [
-        { publisherId: 301, memberIds: [1003] },
-        { publisherId: 302, memberIds: [] },
-        { publisherId: 303, memberIds: [] },
-        { publisherId: 304, memberIds: [] },
-      ],
-      shopMemberIds: [1002],
-    },
-    {
-      exbNo: AUTUMN_FAIR_NO,
-      publishers: [
-        { publisherId: 301, memberIds: [1003] },
-        { publisherId: 305, memberIds: [] },
-      ],
-      shopMemberIds: [],
-    },
-  ];
+  const ids = seedDramas().map((d) => d.id);
+  const publisherIds = Object.keys(PUBLISHER_NAMES).map(Number);
+  return seedFairs().map((f, i) => {
+    const bound = BOUND[f.exbNo] ?? { publishers: [], shops: [] };
+    const first = bound.publishers.map(([publisherId, memberIds]) => ({
+      publisherId,
+      memberIds,
+      mobile: publisherPhone(publisherId),
+    }));
+    const rest = rotate(publisherIds, i)
+      .filter((id) => !bound.publishers.some(([b]) => b === id))
+      .map((publisherId) => ({ publisherId, memberIds: [], mobile: publisherPhone(publisherId) }));
+    const plays = rotate(ids, i * 7)
+      .slice(0, 50)
+      .map((playId, k): SeedFairPlay => {
+        // some scripts the fair lists as not yet decided, one under a mode of its own, some with ten players
+        if (k % 10 === 3) return { playId, issuingMode: '待定' };
+        if (k === 5) return { playId, issuingMode: '预售' };
+        if (k % 12 === 8) return { playId, roleNum: 10 };
+        return { playId };
+      });
+    return {
+      exbNo: f.exbNo,
+      publishers: [...first, ...rest],
+      shopMemberIds: [...bound.shops, ...rotate(FAIR_SHOP_MEMBER_IDS, i * 3)],
+      plays,
+    };
+  });
+}
+
+function rotate<T>(list: readonly T[], by: number): T[] {
+  const k = list.length === 0 ? 0 : by % list.length;
+  return [...list.slice(k), ...list.slice(0, k)];
+}
+
+/** Where the process picture comes from: "{FILES}" stands for the file server. */
+export const PROCESS_FILES = '{FILES}';
+/** The fair that has no process picture yet: its reply's "cnt" holds null. */
+export const NO_PROCESS_FAIR_NO = UNDATED_FAIR_NO;
+
+/** Each fair's process page: a heading, the picture and a link that leads nowhere in the app. */
+export function seedProcessHtml(): { exbNo: string; html: string | null }[] {
+  return seedFairs().map((f, i) => ({
+    exbNo: f.exbNo,
+    html:
+      f.exbNo === NO_PROCESS_FAIR_NO
+        ? null
+        : `<h3>${f.exbName}</h3>` +
+          `<p><img src="${PROCESS_FILES}/exb-process/process-${i + 1}.png" width="750" height="1200"></p>` +
+          '<p>签到、逛展、试玩、发车，详见<a href="{FILES}/exb-process/guide.html">展会指南</a>。</p>',
+  }));
 }
 
 export function seedCheckInCodes(): SeedCheckInCode[] {

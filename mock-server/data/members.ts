@@ -61,8 +61,33 @@ export const RANKED_MEMBERS = 229;
 
 /** Demo members; every phone member's password is 123456. Avatars are names in the file server's member-avatar folder. */
 export function seedMembers(): Member[] {
-  return [...demoMembers(), ...rankedMembers()];
+  return [...demoMembers(), ...rankedMembers(), ...fairShopMembers()];
 }
+
+// the seeded cities, and the municipalities that have none
+const SHOP_AREAS = ['330100', '330200', '310104', '310115', '440300', '440100', '510100', '110000', '500000', '330300'];
+const SHOP_NAMES = ['迷雾', '推理', '谜境', '夜行', '侦探', '剧说', '拾光', '暗影', '回声', '星火'];
+const SHOP_KINDS = ['剧本杀馆', '推理社', '剧本工坊', '沉浸馆', '桌游吧'];
+
+/** The shops exhibiting at the fairs: members 3001 to 3050, one without a sex, one with an unreadable area. */
+export function fairShopMembers(): Member[] {
+  return FAIR_SHOP_MEMBER_IDS.map((memberId, i) => {
+    const name = `${SHOP_NAMES[i % SHOP_NAMES.length]}${SHOP_KINDS[Math.floor(i / SHOP_NAMES.length) % SHOP_KINDS.length]}`;
+    return {
+      ...base,
+      memberId,
+      nickname: `${name}${i + 1}号店`,
+      gender: i === 4 ? '' : ['1', '2'][i % 2],
+      headimgurl: `avatar-${memberId}.png`,
+      mLevel: 1,
+      storeAreaId: i === 9 ? '未知' : SHOP_AREAS[i % SHOP_AREAS.length],
+      storeName: name,
+      storeAddress: `${name}大道${100 + i}号${1 + (i % 5)}楼`,
+    };
+  });
+}
+
+export const FAIR_SHOP_MEMBER_IDS: readonly number[] = Array.from({ length: 50 }, (_, i) => 3001 + i);
 
 function demoMembers(): Member[] {
   return [

@@ -3,6 +3,8 @@ import {
   type SeedCheckInCode,
   type SeedExhibitors,
   type SeedFair,
+  type SeedFairPlay,
+  type SeedFairPublisher,
   type SeedFairTabs,
   type SeedRight,
   seedBanners,
@@ -10,6 +12,7 @@ import {
   seedExhibitors,
   seedFairTabs,
   seedFairs,
+  seedProcessHtml,
   seedRights,
 } from '../data/fairs';
 
@@ -25,6 +28,7 @@ let rights: SeedRight[] = [];
 let exhibitors: SeedExhibitors[] = [];
 let codes: SeedCheckInCode[] = [];
 let tabs: SeedFairTabs[] = [];
+let processHtml: { exbNo: string; html: string | null }[] = [];
 
 function seed(): void {
   fairs = seedFairs();
@@ -33,13 +37,14 @@ function seed(): void {
   exhibitors = seedExhibitors();
   codes = seedCheckInCodes();
   tabs = seedFairTabs();
+  processHtml = seedProcessHtml();
 }
 seed();
 
 function exhibitorsOf(exbNo: string): SeedExhibitors {
   let e = exhibitors.find((x) => x.exbNo === exbNo);
   if (!e) {
-    e = { exbNo, publishers: [], shopMemberIds: [] };
+    e = { exbNo, publishers: [], shopMemberIds: [], plays: [] };
     exhibitors.push(e);
   }
   return e;
@@ -110,6 +115,14 @@ export const Fairs = {
   tab(exbNo: string, tab: FairTab): (string | null)[] {
     return tabs.find((t) => t.exbNo === exbNo)?.[tab] ?? [];
   },
+
+  // the fair's directories and its process page
+  /** The publishers at a fair with the phone each gives there, in their order. */
+  publishers: (exbNo: string): readonly SeedFairPublisher[] => exhibitorsOf(exbNo).publishers,
+  /** The scripts a fair shows, in their order. */
+  plays: (exbNo: string): readonly SeedFairPlay[] => exhibitorsOf(exbNo).plays,
+  /** The HTML of a fair's process page; null where the fair has none. */
+  processHtml: (exbNo: string): string | null => processHtml.find((p) => p.exbNo === exbNo)?.html ?? null,
 };
 
-export type { SeedBanner, SeedFair };
+export type { SeedBanner, SeedFair, SeedFairPlay, SeedFairPublisher };

@@ -94,6 +94,11 @@ export const ApiPath = {
   getExbPublisherCarsMemberInfo: 'api/pri/exhibitions/getExbPublisherCarsMemberInfo',
   kickOut: 'api/pri/publisherCar/kickOut',
   deletePublisherCars: 'api/pri/publisherCar/deletePublisherCars',
+  // a fair's directories and its process picture
+  getExPlayList: 'api/pri/exbPlay/getExPlayList',
+  getAllExbPublisherList: 'api/pri/exbPublisher/getAllExbPublisherList',
+  getExbStoreList: 'api/pri/exbStore/getExbStoreList',
+  getExhibitionProcessImg: 'api/pri/exhibitions/getExhibitionProcessImg',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -215,6 +220,25 @@ export interface ApiBodies {
   getExbPublisherCarsMemberInfo: { memberId: number };
   kickOut: { publisherCarId: number | null; targetMemberId: number; reason: string };
   deletePublisherCars: { publisherCarId: number | null };
+  // a fair's directories and its process picture
+  getExPlayList: {
+    startIndex: number;
+    exPlayCount: number;
+    keyWords: string;
+    issuingMode: string;
+    roleNum: number;
+    exbNo: string | null;
+  };
+  getAllExbPublisherList: { startIndex: number; count: number; keyWord: string; exbNo: string | null };
+  getExbStoreList: {
+    exbNo: string | null;
+    keyWords: string;
+    provinceId: number;
+    cityId: number;
+    startIndex: number;
+    count: number;
+  };
+  getExhibitionProcessImg: { exbNo: string | null };
 }
 
 /** A new room: the script, the slot, the contacts and the seat rules (0 for a rule that is off). */

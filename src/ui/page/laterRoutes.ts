@@ -24,15 +24,11 @@ export const laterRoutes = {
   ),
   commitCommentPage: laterWith(recordArg<object>()),
   reportDramaPage: laterWith(recordArg<object>()),
-  visitPublishListPage: later(),
-  visitDramaPage: later(),
-  visitShopListPage: later(),
   purchasingIntentionPage: laterWith(recordArg<object>()),
   seckillPage: later(),
   iGotCarPage: later(),
   iWantCarPage: later(),
   iCreateRoomPage: later(),
-  exhibitionProgressPage: later(),
   roomReportPage: laterWith(recordArg<object>()),
 } satisfies RouteMap;
 

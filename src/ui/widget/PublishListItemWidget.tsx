@@ -9,8 +9,10 @@ import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
   publisher: PublishEntity;
-  /** A tap on the row beside the WeChat id. */
+  /** A tap on the row beside the WeChat id (and the phone). */
   onPress: (p: PublishEntity) => void;
+  /** With the "联系电话：" line above the WeChat id: a tap on a number dials it. */
+  onDial?: (phone: string) => void;
 }
 
 const PADDING = 10;
@@ -21,10 +23,11 @@ export function publishRowHeight(): number {
   return ScreenAdapter.width(LOGO) + 2 * PADDING + StyleSheet.hairlineWidth;
 }
 
-/** One publisher: logo, name and "联系微信："; a tap on the id copies it. */
-export const PublishListItemWidget = memo(function PublishListItemWidget({ publisher: p, onPress }: Props) {
+/** One publisher: logo, name, the phone line when dialling is offered, and "联系微信："; a tap on the id copies it. */
+export const PublishListItemWidget = memo(function PublishListItemWidget({ publisher: p, onPress, onDial }: Props) {
   const id = p.PublisherId ?? '';
   const weChat = p.WeChat ?? '';
+  const phone = p.TelPhone ?? '';
   return (
     <Pressable
       testID={`publisher-row-${id}`}
@@ -43,6 +46,25 @@ export const PublishListItemWidget = memo(function PublishListItemWidget({ publi
         <Text numberOfLines={1} style={styles.name}>
           {p.PublisherName ?? ''}
         </Text>
+        {onDial ? (
+          <View style={styles.subtitle}>
+            <Text style={styles.line}>联系电话：</Text>
+            <Pressable
+              testID={`publisher-phone-${id}`}
+              accessibilityRole="button"
+              hitSlop={6}
+              // "暂无数据" dials nothing, and the tap still stays off the row
+              onPress={() => {
+                if (phone !== '') onDial(phone);
+              }}
+              style={styles.idBox}
+            >
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
+                {phone || '暂无数据'}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
         <View style={styles.subtitle}>
           <Text style={styles.line}>联系微信：</Text>
           <Pressable
@@ -53,7 +75,7 @@ export const PublishListItemWidget = memo(function PublishListItemWidget({ publi
             onPress={() => void copyWithToast(weChat)}
             style={styles.idBox}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={weChat ? styles.weChat : styles.line}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={weChat || onDial ? styles.value : styles.line}>
               {weChat || '暂无数据'}
             </Text>
           </Pressable>
@@ -80,5 +102,5 @@ const styles = StyleSheet.create({
   subtitle: { flexDirection: 'row', alignItems: 'center' },
   idBox: { flexShrink: 1 },
   line: { fontSize: fontSizes.small, color: colors.textSecondary },
-  weChat: { fontSize: fontSizes.small, color: colors.primary },
+  value: { fontSize: fontSizes.small, color: colors.primary },
 });

@@ -15,10 +15,24 @@ interface Props {
   search: boolean;
   /** A tab tap also hides the keyboard. */
   tabHidesKeyboard?: boolean;
+  hintText?: string;
+  /** Design width of the player-count menu. */
+  menuWidth?: number;
+  /** The list body; the catalogue's script rows unless given. */
+  body?: ReactNode;
 }
 
 /** The layout the script list screens share: app bar, search or not, sale-mode tabs, the list. */
-export function DramaListScreen({ title, testID, page, search, tabHidesKeyboard = false }: Props) {
+export function DramaListScreen({
+  title,
+  testID,
+  page,
+  search,
+  tabHidesKeyboard = false,
+  hintText = '搜索剧本/发行商',
+  menuWidth,
+  body,
+}: Props) {
   const tapTab = (i: number) => {
     page.tapTab(i);
     if (tabHidesKeyboard) page.closeKeyBoard();
@@ -30,24 +44,24 @@ export function DramaListScreen({ title, testID, page, search, tabHidesKeyboard 
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
             <CusSearchWidget
-              hintText="搜索剧本/发行商"
+              hintText={hintText}
               focusNode={page.focusNode}
               controller={page.controller}
               onSubmit={page.submitSearch}
             />
           </View>
-          <RoleNumDropDown onChange={page.chooseRoleNum} />
+          <RoleNumDropDown onChange={page.chooseRoleNum} width={menuWidth} />
         </View>
         <View style={styles.tabRow}>
-          <ModeTabBar index={page.tabIndex} onTap={tapTab} />
+          <ModeTabBar index={page.tabIndex} onTap={tapTab} tabs={page.tabs} />
         </View>
       </>
     );
   } else {
     header = (
       <View style={styles.tabRow}>
-        <ModeTabBar index={page.tabIndex} onTap={tapTab} />
-        <RoleNumDropDown onChange={page.chooseRoleNum} />
+        <ModeTabBar index={page.tabIndex} onTap={tapTab} tabs={page.tabs} />
+        <RoleNumDropDown onChange={page.chooseRoleNum} width={menuWidth} />
       </View>
     );
   }
@@ -58,7 +72,7 @@ export function DramaListScreen({ title, testID, page, search, tabHidesKeyboard 
       <Pressable accessible={false} onPress={page.closeKeyBoard} style={styles.header}>
         {header}
       </Pressable>
-      <AllDramaList testID="drama-list" list={page.dramaList.list} />
+      {body ?? <AllDramaList testID="drama-list" list={page.dramaList.list} />}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { type PageDone, type PagedList, usePagedList } from '../../../common/usePagedList';
+import type { PageDone, PagedList } from '../../../common/usePagedList';
+import { useDirectoryList } from '../../../common/useDirectoryList';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { DramaEntity } from '../../../entity/DramaEntity';
 
@@ -52,41 +53,28 @@ export interface DramaList {
  * never lands. issuingModeCallBack hears the sale mode of each page that lands.
  */
 export function useDramaList(kind: DramaListKind, issuingModeCallBack?: (mode: string) => void): DramaList {
-  const filters = useRef<DramaFilters>({ keyWords: '', issuingMode: '', roleNum: 0 });
   const onMode = useRef(issuingModeCallBack);
   onMode.current = issuingModeCallBack;
 
-  const list = usePagedList<DramaEntity>({
+  const { list, filterBy } = useDirectoryList<DramaFilters, DramaEntity>({
     pageSize: PAGE_SIZE,
-    // rows of an earlier filter never stay on screen while the new ones load
-    emptyOnRefresh: true,
-    fetchPage: (startIndex, done) => {
-      const sent = { ...filters.current };
+    initial: { keyWords: '', issuingMode: '', roleNum: 0 },
+    fetchPage: (startIndex, sent, done) =>
       kind.fetch(startIndex, sent, (rows, count) => {
         const landed = done(rows, count);
         if (landed && rows !== null) onMode.current?.(sent.issuingMode);
         return landed;
-      });
-    },
+      }),
   });
-
-  const { refresh } = list;
-  const reload = useCallback(
-    (patch: Partial<DramaFilters>) => {
-      filters.current = { ...filters.current, ...patch };
-      refresh();
-    },
-    [refresh],
-  );
 
   return {
     list,
-    getListByRoleNum: useCallback((roleNum: number) => reload({ roleNum }), [reload]),
-    getListByIssuingMode: useCallback((issuingMode: string) => reload({ issuingMode }), [reload]),
+    getListByRoleNum: useCallback((roleNum: number) => filterBy({ roleNum }), [filterBy]),
+    getListByIssuingMode: useCallback((issuingMode: string) => filterBy({ issuingMode }), [filterBy]),
     // white space alone searches for nothing; other texts go as typed
     getListByKeyWords: useCallback(
-      (keyWords: string) => reload({ keyWords: CommonUtil.trimAll(keyWords) === '' ? '' : keyWords }),
-      [reload],
+      (keyWords: string) => filterBy({ keyWords: CommonUtil.trimAll(keyWords) === '' ? '' : keyWords }),
+      [filterBy],
     ),
   };
 }

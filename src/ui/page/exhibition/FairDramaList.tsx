@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import type { ApiBody } from '../../../common/ApiPath';
 import { Global } from '../../../common/Global';
 import { ImageType } from '../../../common/ImageUtil';
 import type { CntDecoder } from '../../../common/JsonRead';
 import { PageRows, pageCnt, sendPage } from '../../../common/sendPage';
-import { PageDone, usePagedList } from '../../../common/usePagedList';
+import { PageDone, PagedListSource, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { HotSpotDramaListItemWidget, hotSpotDramaRowHeight } from '../../widget/HotSpotDramaListItemWidget';
 import { PagedListView } from '../../widget/PagedListView';
@@ -57,7 +57,6 @@ const NEW_DRAMA: Family<'getSpotExbPlay'> = {
  * an older request of the same path is still out.
  */
 function FairDramaList<N extends FairTabPath>({ family }: { family: Family<N> }) {
-  const push = useSinglePush();
   const list = usePagedList<DramaEntity>({
     pageSize: PAGE_SIZE,
     emptyOnRefresh: true,
@@ -70,14 +69,30 @@ function FairDramaList<N extends FairTabPath>({ family }: { family: Family<N> })
     sendPage(family.path, body, family.page, done);
   }
 
+  return <FairDramaRows testID={family.testID} list={list} nested />;
+}
+
+/** A fair's script rows: a row opens the script, its publisher's name the publisher's scripts. */
+export function FairDramaRows({
+  testID,
+  list,
+  nested = false,
+  style,
+}: {
+  testID: string;
+  list: PagedListSource<DramaEntity>;
+  nested?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const push = useSinglePush();
   return (
     <PagedListView<DramaEntity>
-      testID={family.testID}
+      testID={testID}
       list={list}
-      nested
+      nested={nested}
       rowHeight={hotSpotDramaRowHeight()}
       keyExtractor={(d, i) => `${d.DramaId ?? ''}#${i}`}
-      style={styles.list}
+      style={[styles.list, style]}
       renderItem={(d) => (
         <HotSpotDramaListItemWidget
           drama={d}

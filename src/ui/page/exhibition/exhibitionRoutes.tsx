@@ -9,7 +9,7 @@ const pickUpScreens = () => import('./pickUpScreens');
 /** "exhibitionPickUpInfoPage" and "exhibitionPickUpViewPage": one pick-up period, unconverted. */
 export type PickUpPeriodArgs = JsonMap & { periodid?: unknown; displayPeriod?: unknown; belongDate?: unknown };
 
-/** Routes of the fair list, a fair's page (both read the fair from the current one) and the airport pick-up. */
+/** Routes of the fair list, a fair's page, its directories and process page (all read the fair from the current one) and the airport pick-up. */
 export const exhibitionRoutes = {
   allExhibitionListPage: route(lazyScreen(screens, (m) => <m.AllExhibitionListPage />)),
   exhibitionAreaPage: route(lazyScreen(screens, (m) => <m.ExhibitionAreaPage />)),
@@ -24,6 +24,11 @@ export const exhibitionRoutes = {
     lazyScreen(pickUpScreens, (m, period: PickUpPeriodArgs) => <m.ExhibitionPickUpViewPage period={period} />),
     asIsArg<PickUpPeriodArgs>(),
   ),
+  // the fair's directories and its process page
+  visitDramaPage: route(lazyScreen(screens, (m) => <m.VisitDramaPage />)),
+  visitPublishListPage: route(lazyScreen(screens, (m) => <m.VisitPublishListPage />)),
+  visitShopListPage: route(lazyScreen(screens, (m) => <m.VisitShopListPage />)),
+  exhibitionProgressPage: route(lazyScreen(screens, (m) => <m.ExhibitionProgressPage />)),
 } satisfies RouteMap;
 
 type ExhibitionRoutes = typeof exhibitionRoutes;

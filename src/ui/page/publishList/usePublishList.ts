@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { usePagedList } from '../../../common/usePagedList';
+import { useCallback } from 'react';
+import { useDirectoryList } from '../../../common/useDirectoryList';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { PublishEntity } from '../../../entity/PublishEntity';
 
@@ -9,26 +9,13 @@ const publishers = pageCnt(null, (m) => PublishEntity.fromRow(m));
 
 /** The publisher directory's paged list and its search. */
 export function usePublishList() {
-  const keyWords = useRef('');
-  const list = usePagedList<PublishEntity>({
+  const { list, filterBy } = useDirectoryList<{ keyWords: string }, PublishEntity>({
     pageSize: PAGE_SIZE,
-    emptyOnRefresh: true,
-    fetchPage: (startIndex, done) =>
-      sendPage(
-        'getPublisherList',
-        { startIndex, publisherCount: PAGE_SIZE, keyWords: keyWords.current },
-        publishers,
-        done,
-      ),
+    initial: { keyWords: '' },
+    fetchPage: (startIndex, { keyWords }, done) =>
+      sendPage('getPublisherList', { startIndex, publisherCount: PAGE_SIZE, keyWords }, publishers, done),
   });
-  const { refresh } = list;
   /** Searches for the text as typed (the empty text lists all) from the first page. */
-  const getListByKeyWords = useCallback(
-    (words: string) => {
-      keyWords.current = words;
-      refresh();
-    },
-    [refresh],
-  );
+  const getListByKeyWords = useCallback((keyWords: string) => filterBy({ keyWords }), [filterBy]);
   return { list, getListByKeyWords };
 }

@@ -86,6 +86,13 @@ export const ApiPath = {
   commentStore: 'api/pri/storeComment/commentStore',
   getGenuineStoreList: 'api/pri/store/getGenuineStoreList',
   getAssociatedStoreList: 'api/pri/store/getAssociatedStoreList',
+  // room forms and lists: purchase intention, room report, the member's room lists, flash seats
+  addBuyIntention: 'api/pri/exhibitions/addBuyIntention',
+  addReportRoomInfo: 'api/pri/report/addReportRoomInfo',
+  getMyCreatePublisherCars: 'api/pri/publisherCar/getMyCreatePublisherCars',
+  getMyMemberCars: 'api/pri/memberCars/getMyMemberCars',
+  getMyWantPublisherCars: 'api/pri/publisherCar/getMyWantPublisherCars',
+  getSecKillPublisherCarsList: 'api/pri/exhibitions/getSecKillPublisherCarsList',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -199,6 +206,27 @@ export interface ApiBodies {
   // the server expects these capitals
   getGenuineStoreList: { StartIndex: number; Count: number; KeyWord: string; provinceId: number; cityId: number };
   getAssociatedStoreList: { StartIndex: number; Count: number; provinceId: number; cityId: number; PlayId: string };
+  // room forms and lists
+  addBuyIntention: BuyIntentionBody;
+  addReportRoomInfo: { roomId: number | null; reportTxt: string };
+  getMyCreatePublisherCars: NoBody;
+  getMyMemberCars: NoBody;
+  getMyWantPublisherCars: NoBody;
+  getSecKillPublisherCarsList: { exbNo: string | null; startIndex: number; count: number };
+}
+
+/** A shop's purchase intention for a room's script. */
+export interface BuyIntentionBody {
+  exbNo: string;
+  playId: string;
+  storeName: string;
+  address: string;
+  contacts: string;
+  mobile: string;
+  storeNum: string;
+  chengXian: 0 | 1;
+  storeAdvantage: string;
+  remark: string;
 }
 
 /** One page of the room hall under its filters. */

@@ -29,13 +29,7 @@ export const laterRoutes = {
   visitShopListPage: later(),
   roomInfoChangePage: laterWith(recordArg<object>()),
   createRoomPage: later(),
-  purchasingIntentionPage: laterWith(recordArg<object>()),
-  seckillPage: later(),
-  iGotCarPage: later(),
-  iWantCarPage: later(),
-  iCreateRoomPage: later(),
   exhibitionProgressPage: later(),
-  roomReportPage: laterWith(recordArg<object>()),
 } satisfies RouteMap;
 
 type LaterRoutes = typeof laterRoutes;

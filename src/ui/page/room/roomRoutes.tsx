@@ -1,8 +1,12 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
-import { intArg } from '../../../RouteArgs';
+import { intArg, recordArg } from '../../../RouteArgs';
+import { RoomEntity } from '../../../entity/RoomEntity';
 
 const screens = () => import('./roomScreens');
+
+/** The room's own record, handed over by reference: the forms read it as the room screen holds it. */
+const roomArg = recordArg<RoomEntity>((v): v is RoomEntity => v instanceof RoomEntity);
 
 /** Routes of the fair's rooms: the hall and the room screen. */
 export const roomRoutes = {
@@ -12,6 +16,19 @@ export const roomRoutes = {
     intArg,
   ),
   exhibitionsCarhailingPage: route(lazyScreen(screens, (m) => <m.ExhibitionsCarHailingNewPage />)),
+  // the room's forms, the member's room lists and the flash seats
+  purchasingIntentionPage: route(
+    lazyScreen(screens, (m, room: RoomEntity) => <m.PurchasingIntentionPage room={room} />),
+    roomArg,
+  ),
+  roomReportPage: route(
+    lazyScreen(screens, (m, room: RoomEntity) => <m.RoomReportPage room={room} />),
+    roomArg,
+  ),
+  iCreateRoomPage: route(lazyScreen(screens, (m) => <m.ICreateRoomPage />)),
+  iGotCarPage: route(lazyScreen(screens, (m) => <m.IGotCarPage />)),
+  iWantCarPage: route(lazyScreen(screens, (m) => <m.IWantCarPage />)),
+  seckillPage: route(lazyScreen(screens, (m) => <m.SeckillPage />)),
 } satisfies RouteMap;
 
 type RoomRoutes = typeof roomRoutes;

@@ -1,3 +1,9 @@
 // The room screens, in one chunk: what they share loads with them, not at start.
 export { ExhibitionsCarHailingNewPage } from './ExhibitionsCarHailingNewPage';
 export { RoomInfoPage } from './RoomInfoPage';
+export { PurchasingIntentionPage } from './PurchasingIntentionPage';
+export { RoomReportPage } from './RoomReportPage';
+export { ICreateRoomPage } from './ICreateRoomPage';
+export { IGotCarPage } from './IGotCarPage';
+export { IWantCarPage } from './IWantCarPage';
+export { SeckillPage } from './SeckillPage';

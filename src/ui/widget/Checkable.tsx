@@ -2,8 +2,8 @@ import { ReactNode } from 'react';
 import { Insets, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 interface Props {
-  /** A tick ('checkbox') or one of a single choice ('radio'). */
-  kind: 'checkbox' | 'radio';
+  /** A tick ('checkbox'), one of a single choice ('radio') or an on/off switch ('switch'). */
+  kind: 'checkbox' | 'radio' | 'switch';
   checked: boolean;
   onPress: () => void;
   testID?: string;

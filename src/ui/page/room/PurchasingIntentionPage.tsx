@@ -12,6 +12,7 @@ import {
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';
+import { Checkable } from '../../widget/Checkable';
 import { CusButton } from '../../widget/CusButton';
 import { usePurchasingIntentionPage, type IntentionField } from './usePurchasingIntentionPage';
 import { colors, dividerBottom, fontSizes, spacing } from '../../theme';
@@ -60,13 +61,16 @@ export function PurchasingIntentionPage({ room }: { room: RoomEntity }) {
           ))}
           <View style={styles.row}>
             <Text style={[styles.label, styles.grow]}>是否接受一城多限</Text>
-            <Switch
+            <Checkable
+              kind="switch"
               testID="intention-chengXian"
-              value={s.chengXian}
-              onValueChange={s.setChengXian}
-              aria-checked={s.chengXian}
-              trackColor={{ true: colors.brandYellow, false: colors.inputBorder }}
-            />
+              checked={s.chengXian}
+              onPress={() => s.setChengXian(!s.chengXian)}
+              hitSlop={8}
+              style={[styles.track, s.chengXian ? styles.trackOn : null]}
+            >
+              <View style={[styles.thumb, s.chengXian ? styles.thumbOn : null]} />
+            </Checkable>
           </View>
           {AREAS.map(([label, field]) => (
             <View key={field} style={styles.area}>
@@ -103,6 +107,10 @@ const styles = StyleSheet.create({
   label: { width: 104, fontSize: fontSizes.body, color: colors.text },
   grow: { flex: 1, width: undefined },
   input: { flex: 1, fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: 10 },
+  track: { width: 44, height: 24, borderRadius: 12, padding: 2, backgroundColor: colors.inputBorder },
+  trackOn: { backgroundColor: colors.brandYellow },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.card },
+  thumbOn: { transform: [{ translateX: 20 }] },
   area: { paddingHorizontal: spacing.l, paddingTop: spacing.m },
   areaInput: {
     marginTop: spacing.s,

@@ -83,7 +83,9 @@ describe('purchase intention', () => {
     type('storeNum', '3家');
     type('remark', '周末可到店');
     expect(screen.getByTestId('intention-remark-count')).toHaveTextContent('5/100');
-    fireEvent(screen.getByTestId('intention-chengXian'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('intention-chengXian'));
+    fireEvent.press(screen.getByTestId('intention-chengXian'));
+    fireEvent.press(screen.getByTestId('intention-chengXian'));
     submit();
     await waitFor(() => expect(pops).toHaveBeenCalledTimes(1));
     expect(toasts.at(-1)).toBe('提交成功');

@@ -72,6 +72,7 @@ const PAGE_ROWS = [
   ['room hall: first 30 rows, reply to rows (scripting)', 'hallScript', msec1],
   ["a shop's scripts: first page, reply to rows (scripting)", 'shopScriptsScript', msec],
   ['genuine shops: first page, reply to rows (scripting)', 'genuineShopsScript', msec],
+  ['秒杀福利: first 20 rows, reply to rows (scripting)', 'seckillScript', msec1],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -505,6 +506,18 @@ async function fairPagesOnce(browser, server) {
     await back('hall-page');
     const hallScript = await openHall();
     await back('hall-page');
+    // the flash seats of the same fair: nothing leads there yet, so the hook pushes them
+    const openSeckill = () =>
+      pageCost(
+        'api/pri/exhibitions/getSecKillPublisherCarsList',
+        () => page.evaluate(() => void window.__testHooks.navigation.pushNamed('seckillPage')),
+        'hall-row',
+        () => page.getByTestId('seckill-empty').waitFor({ timeout: 30_000 }),
+      );
+    await openSeckill();
+    await back('seckill-page');
+    const seckillScript = await openSeckill();
+    await back('seckill-page');
     await back('exhibition-area-page');
     await back('all-exhibition-page');
     // a pushed screen, each measured on its second opening
@@ -531,7 +544,7 @@ async function fairPagesOnce(browser, server) {
     await openGenuine();
     await back('genuine-shop-list-page');
     const genuineShopsScript = await openGenuine();
-    return { fairListScript, hotSpotScript, hallScript, shopScriptsScript, genuineShopsScript };
+    return { fairListScript, hotSpotScript, hallScript, seckillScript, shopScriptsScript, genuineShopsScript };
   } finally {
     await context.close();
   }

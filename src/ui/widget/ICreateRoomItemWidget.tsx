@@ -44,9 +44,15 @@ export const ICreateRoomItemWidget = memo(function ICreateRoomItemWidget({ room,
         <Text numberOfLines={1} style={memberRowStyles.name}>
           {d.DramaName ?? ''}
         </Text>
-        <Text style={memberRowStyles.line}>{`所在展区:${room.ExhibitionsName}`}</Text>
-        <Text style={memberRowStyles.line}>{`角色人数:${d.DramaRoleNum}`}</Text>
-        <Text style={memberRowStyles.line}>{`发售方式:${d.DramaIssuingMode ?? ''}`}</Text>
+        <Text numberOfLines={1} style={memberRowStyles.line}>
+          {`所在展区:${room.ExhibitionsName}`}
+        </Text>
+        <Text numberOfLines={1} style={memberRowStyles.line}>
+          {`角色人数:${d.DramaRoleNum}`}
+        </Text>
+        <Text numberOfLines={1} style={memberRowStyles.line}>
+          {`发售方式:${d.DramaIssuingMode ?? ''}`}
+        </Text>
         <Text numberOfLines={1} style={memberRowStyles.line}>{`发车时间:${room.RoomDepartTime}`}</Text>
       </View>
       <Text style={memberRowStyles.status}>{room.RoomStatueDisplay ?? '未发车'}</Text>
@@ -63,7 +69,7 @@ export const memberRowStyles = StyleSheet.create({
     ...dividerBottom,
   },
   pressed: { backgroundColor: colors.pressed },
-  texts: { flex: 1, marginLeft: spacing.m, gap: spacing.xs },
+  texts: { flex: 1, marginLeft: spacing.m, gap: 2 },
   compact: { gap: ScreenAdapter.width(10) },
   name: { fontSize: fontSizes.normal, color: colors.textStrong },
   line: { fontSize: fontSizes.small, color: colors.textSecondary },

@@ -1,14 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';

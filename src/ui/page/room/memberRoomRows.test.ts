@@ -17,7 +17,8 @@ const item = (id: unknown, more: Record<string, unknown> = {}) => ({
 });
 
 /** The "cnt" each list's reply carries its items in. */
-const wrap = (kind: MemberRoomListKind, items: unknown[]) => (kind === 'joined' ? { myMemberCarsModels: items } : items);
+const wrap = (kind: MemberRoomListKind, items: unknown[]) =>
+  kind === 'joined' ? { myMemberCarsModels: items } : items;
 
 type Row = [string, unknown[], (string | number)[][]];
 // each case: items, then [id, name, status text, time text] of each row
@@ -46,11 +47,7 @@ const SHAPES: Row[] = [
       [4, '本4', '未发车'],
     ],
   ],
-  [
-    'missing keys keep the defaults',
-    [{ id: 9 }],
-    [[9, '', '未发车']],
-  ],
+  ['missing keys keep the defaults', [{ id: 9 }], [[9, '', '未发车']]],
 ];
 
 describe.each<MemberRoomListKind>(['created', 'joined', 'wanted'])('%s list', (kind) => {

@@ -63,7 +63,7 @@ test.each<[string, () => void]>([
   ['the back arrow', () => fireEvent.press(screen.getAllByTestId('back-button').at(-1) as never)],
   ['a pop without a value', () => Navigation.pop(topKey())],
 ])('%s gives the pusher undefined', async (_name, back) => {
-  const result = push('purchasingIntentionPage', {});
+  const result = push('roomInfoChangePage', {});
   act0(back);
   await expect(result).resolves.toBeUndefined();
   expect(routeNames()).toEqual(['mainPage']);
@@ -171,7 +171,7 @@ describe('a screen pops only itself', () => {
 
   test('a double tap on the back arrow pops one screen', () => {
     void push('roomInfoPage', 1);
-    void push('purchasingIntentionPage', {});
+    void push('purchasingIntentionPage', new RoomEntity());
     const arrow = screen.getAllByTestId('back-button').at(-1) as never;
     act0(() => {
       fireEvent.press(arrow);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, shot, toast } from './fixtures';
-import { ROOM_INFO, logInAtFair, postAs, pushNamed } from './roomKit';
+import { test, expect, pushNamed, shot, toast } from './fixtures';
+import { ROOM_INFO, logInAtFair, postAs } from './roomKit';
 import { OPEN_ROOM } from '../mock-server/data/rooms';
 import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
 

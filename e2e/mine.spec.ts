@@ -17,10 +17,10 @@ test('the header shows the member and the rows open their screens', async ({ pag
   await expect(mine.getByTestId('mine-avatar-image')).toBeVisible();
   await shot(page, 'mine-tab');
 
-  const routes = ['iCreateRoomPage', 'iGotCarPage', 'iWantCarPage'];
-  for (const [i, route] of routes.entries()) {
+  const pages = ['created-room-page', 'joined-room-page', 'wanted-room-page'];
+  for (const [i, testId] of pages.entries()) {
     await mine.getByTestId(`mine-row-${i + 4}`).click();
-    const screen = page.getByTestId(`placeholder-${route}`);
+    const screen = page.getByTestId(testId);
     await expect(screen).toBeVisible();
     await screen.getByTestId('back-button').click();
     await expect(screen).toBeHidden();

@@ -74,6 +74,7 @@ const PAGE_ROWS = [
   ['genuine shops: first page, reply to rows (scripting)', 'genuineShopsScript', msec],
   ['参展剧本: first page, reply to rows (scripting)', 'fairScriptsScript', msec],
   ['参展店家: first page, reply to rows (scripting)', 'fairShopsScript', msec],
+  ['秒杀福利: first 20 rows, reply to rows (scripting)', 'seckillScript', msec1],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -530,6 +531,18 @@ async function fairPagesOnce(browser, server) {
     await back('hall-page');
     const hallScript = await openHall();
     await back('hall-page');
+    // the flash seats of the same fair: nothing leads there yet, so the hook pushes them
+    const openSeckill = () =>
+      pageCost(
+        'api/pri/exhibitions/getSecKillPublisherCarsList',
+        () => page.evaluate(() => void window.__testHooks.navigation.pushNamed('seckillPage')),
+        'hall-row',
+        () => page.getByTestId('seckill-empty').waitFor({ timeout: 30_000 }),
+      );
+    await openSeckill();
+    await back('seckill-page');
+    const seckillScript = await openSeckill();
+    await back('seckill-page');
     await back('exhibition-area-page');
     await back('all-exhibition-page');
     // a pushed screen, each measured on its second opening
@@ -562,6 +575,7 @@ async function fairPagesOnce(browser, server) {
       fairScriptsScript,
       fairShopsScript,
       hallScript,
+      seckillScript,
       shopScriptsScript,
       genuineShopsScript,
     };

@@ -15,3 +15,4 @@ import './catalogue';
 import './home';
 import './rooms';
 import './shops';
+import './roomLists';

@@ -5,6 +5,9 @@ import { Members } from './members';
 import { PickUp } from './pickup';
 import { Messages } from './messages';
 import { Rooms } from './rooms';
+import { RoomLists } from './roomLists';
+import { Intentions } from './intentions';
+import { Reports } from './reports';
 import { OwnLists } from './ownLists';
 import { Resources } from './resources';
 import { Publishers } from './publishers';
@@ -43,6 +46,10 @@ const STORES: { reset(): void }[] = [
   Tickets,
   // rooms
   Rooms,
+  // the member's room lists (seeded into the rooms after their reset), intentions and reports
+  RoomLists,
+  Intentions,
+  Reports,
 ];
 
 /** Back to the seed: the test API's reset. */
@@ -57,9 +64,12 @@ export {
   Members,
   Messages,
   OwnLists,
+  Intentions,
   PickUp,
   Publishers,
+  Reports,
   Resources,
+  RoomLists,
   Rooms,
   Scripts,
   Shops,

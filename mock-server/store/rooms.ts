@@ -55,6 +55,8 @@ function slotOf(r: SeedRoom): SeedSlot | undefined {
  */
 export const Rooms = {
   reset: seed,
+  /** Every room of every fair, in seed order. */
+  all: (): readonly SeedRoom[] => rooms,
   byId: (roomId: number): SeedRoom | undefined => rooms.find((r) => r.roomId === roomId),
   slots: (exbNo: string): SeedSlot[] =>
     slots.filter((s) => s.exbNo === exbNo).sort((a, b) => a.startTime - b.startTime),

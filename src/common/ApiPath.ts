@@ -99,6 +99,13 @@ export const ApiPath = {
   getAllExbPublisherList: 'api/pri/exbPublisher/getAllExbPublisherList',
   getExbStoreList: 'api/pri/exbStore/getExbStoreList',
   getExhibitionProcessImg: 'api/pri/exhibitions/getExhibitionProcessImg',
+  // room forms and lists: purchase intention, room report, the member's room lists, flash seats
+  addBuyIntention: 'api/pri/exhibitions/addBuyIntention',
+  addReportRoomInfo: 'api/pri/report/addReportRoomInfo',
+  getMyCreatePublisherCars: 'api/pri/publisherCar/getMyCreatePublisherCars',
+  getMyMemberCars: 'api/pri/memberCars/getMyMemberCars',
+  getMyWantPublisherCars: 'api/pri/publisherCar/getMyWantPublisherCars',
+  getSecKillPublisherCarsList: 'api/pri/exhibitions/getSecKillPublisherCarsList',
 } as const;
 
 export type ApiPathName = keyof typeof ApiPath;
@@ -239,6 +246,27 @@ export interface ApiBodies {
     count: number;
   };
   getExhibitionProcessImg: { exbNo: string | null };
+  // room forms and lists
+  addBuyIntention: BuyIntentionBody;
+  addReportRoomInfo: { roomId: number | null; reportTxt: string };
+  getMyCreatePublisherCars: NoBody;
+  getMyMemberCars: NoBody;
+  getMyWantPublisherCars: NoBody;
+  getSecKillPublisherCarsList: { exbNo: string | null; startIndex: number; count: number };
+}
+
+/** A shop's purchase intention for a room's script. */
+export interface BuyIntentionBody {
+  exbNo: string;
+  playId: string;
+  storeName: string;
+  address: string;
+  contacts: string;
+  mobile: string;
+  storeNum: string;
+  chengXian: 0 | 1;
+  storeAdvantage: string;
+  remark: string;
 }
 
 /** A new room: the script, the slot, the contacts and the seat rules (0 for a rule that is off). */

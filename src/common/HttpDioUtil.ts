@@ -29,6 +29,8 @@ export interface SendOptions {
   context?: ScreenContext;
   /** A refusal is not toasted (the caller ignores the reply). */
   quietRefusal?: boolean;
+  /** An empty body or a 2xx other than 200 is a failure with "网络错误", not a silent end. */
+  emptyIsError?: boolean;
 }
 
 const LOGIN_KIND = ['login', 'Register', 'Login', 'isAccessTokenIsInvalid', 'getWechatAccessToken'];
@@ -77,7 +79,7 @@ function networkError(): Outcome<never> {
 export function settleReply<T>(res: TransportReply, decode: CntDecoder<T>, opts: SendOptions = {}): Outcome<T> {
   if (res.status < 200 || res.status > 299) return networkError();
   // another 2xx status or an empty body: the request ends without a word
-  if (res.status !== 200 || isEmptyBody(res.text)) return FAILED;
+  if (res.status !== 200 || isEmptyBody(res.text)) return opts.emptyIsError ? networkError() : FAILED;
   const outcome = readEnvelope(res.text, decode);
   if (outcome.kind === 'failed') return networkError();
   if (outcome.kind === 'refused' && !opts.quietRefusal) CommonUtil.showToast(outcome.msg);

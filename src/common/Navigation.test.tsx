@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../main';
 import { Navigation, navigationRef, RouteKey } from './Navigation';
 import { Global } from './Global';
+import { RoomEntity } from '../entity/RoomEntity';
 import { buildRoute } from '../RouteTable';
 import type { RouteName } from '../RouteNames';
 
@@ -62,7 +63,7 @@ test.each<[string, () => void]>([
   ['the back arrow', () => fireEvent.press(screen.getAllByTestId('back-button').at(-1) as never)],
   ['a pop without a value', () => Navigation.pop(topKey())],
 ])('%s gives the pusher undefined', async (_name, back) => {
-  const result = push('purchasingIntentionPage', {});
+  const result = push('roomInfoChangePage', {});
   act0(back);
   await expect(result).resolves.toBeUndefined();
   expect(routeNames()).toEqual(['mainPage']);
@@ -119,7 +120,7 @@ test('a screen closes with the forms over it, once', async () => {
   const hall = push('seckillPage');
   const room = push<number>('iGotCarPage');
   const roomKey = topKey();
-  const form = push('roomReportPage', {});
+  const form = push('roomReportPage', new RoomEntity());
   act0(() => Navigation.closeWith<'iGotCarPage'>(7 as never, roomKey));
   act0(() => Navigation.closeWith<'iGotCarPage'>(8 as never, roomKey));
   await expect(room).resolves.toBe(7);
@@ -137,7 +138,7 @@ test('an unknown name does nothing', async () => {
 
 test('a new shell in place of the stack ends every pusher with undefined', async () => {
   const a = push('roomInfoPage', 1);
-  const b = push('roomReportPage', {});
+  const b = push('roomReportPage', new RoomEntity());
   act0(() => Navigation.resetToMain());
   await expect(a).resolves.toBeUndefined();
   await expect(b).resolves.toBeUndefined();
@@ -156,7 +157,7 @@ test('a covered screen keeps its state', async () => {
 describe('a screen pops only itself', () => {
   test('two pops in one turn take only the screen on top', async () => {
     const below = push('roomInfoPage', 1);
-    const top = push('roomReportPage', {});
+    const top = push('roomReportPage', new RoomEntity());
     act0(() => {
       const key = topKey();
       Navigation.popWith<'roomReportPage'>(undefined as never, key);
@@ -170,7 +171,7 @@ describe('a screen pops only itself', () => {
 
   test('a double tap on the back arrow pops one screen', () => {
     void push('roomInfoPage', 1);
-    void push('purchasingIntentionPage', {});
+    void push('purchasingIntentionPage', new RoomEntity());
     const arrow = screen.getAllByTestId('back-button').at(-1) as never;
     act0(() => {
       fireEvent.press(arrow);
@@ -181,7 +182,7 @@ describe('a screen pops only itself', () => {
 
   test('a late popWith after the back pops nothing', async () => {
     const below = push('roomInfoPage', 1);
-    void push('roomReportPage', {});
+    void push('roomReportPage', new RoomEntity());
     const gone = topKey();
     act0(() => navigationRef.goBack());
     expect(routeNames()).toEqual(['mainPage', 'roomInfoPage']);
@@ -195,7 +196,7 @@ describe('a screen pops only itself', () => {
     const covered = jest.fn();
     void push('roomInfoPage', 1).then(covered);
     const key = topKey();
-    void push('roomReportPage', {});
+    void push('roomReportPage', new RoomEntity());
     act0(() => Navigation.popWith<'roomInfoPage'>(2, key));
     expect(routeNames()).toEqual(['mainPage', 'roomInfoPage', 'roomReportPage']);
     expect(covered).not.toHaveBeenCalled();

@@ -286,7 +286,7 @@ describe('the back key in the tab body', () => {
     logIn();
     render(<MyApp />);
     expect(screen.getByTestId('tab-body')).toBeTruthy();
-    act(() => void Navigation.pushNamed('seckillPage'));
+    act(() => void Navigation.pushNamed('visitDramaPage'));
     // the press goes past the shell to the navigator, which closes the pushed screen
     act(() => pressBack());
     expect(toasts).toEqual([]);

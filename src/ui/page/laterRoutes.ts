@@ -11,7 +11,6 @@ export interface DramaDetailArgs {
 }
 
 // A placeholder stands in until its area builds the screen; that area also types what it pops with.
-const later = () => route<undefined, unknown>(null);
 const laterWith = <A>(read: ArgReader<A>) => route<A, unknown>(null, read);
 
 /**
@@ -24,12 +23,6 @@ export const laterRoutes = {
   ),
   commitCommentPage: laterWith(recordArg<object>()),
   reportDramaPage: laterWith(recordArg<object>()),
-  purchasingIntentionPage: laterWith(recordArg<object>()),
-  seckillPage: later(),
-  iGotCarPage: later(),
-  iWantCarPage: later(),
-  iCreateRoomPage: later(),
-  roomReportPage: laterWith(recordArg<object>()),
 } satisfies RouteMap;
 
 type LaterRoutes = typeof laterRoutes;

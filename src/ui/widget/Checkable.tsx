@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 import { Insets, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 interface Props {
-  /** A tick ('checkbox'), one of a single choice ('radio') or an on/off switch. */
+  /** A tick ('checkbox'), one of a single choice ('radio') or an on/off switch ('switch'). */
   kind: 'checkbox' | 'radio' | 'switch';
   checked: boolean;
   onPress: () => void;

@@ -5,7 +5,10 @@ import { RoomEntity } from '../../../entity/RoomEntity';
 
 const screens = () => import('./roomScreens');
 
-/** Routes of the fair's rooms: the hall, the room screen and the owner's forms. */
+/** The room's own record, handed over by reference: the forms read it as the room screen holds it. */
+const roomArg = recordArg<RoomEntity>((v): v is RoomEntity => v instanceof RoomEntity);
+
+/** Routes of the fair's rooms: the hall, the room screen, its forms, the member's room lists and the flash seats. */
 export const roomRoutes = {
   /** Pops with the room id when the room was deleted. */
   roomInfoPage: route<number, number>(
@@ -20,6 +23,19 @@ export const roomRoutes = {
     lazyScreen(screens, (m, room: RoomEntity) => <m.RoomInfoChangePage room={room} />),
     recordArg((v): v is RoomEntity => v instanceof RoomEntity),
   ),
+  // the room's forms, the member's room lists and the flash seats
+  purchasingIntentionPage: route(
+    lazyScreen(screens, (m, room: RoomEntity) => <m.PurchasingIntentionPage room={room} />),
+    roomArg,
+  ),
+  roomReportPage: route(
+    lazyScreen(screens, (m, room: RoomEntity) => <m.RoomReportPage room={room} />),
+    roomArg,
+  ),
+  iCreateRoomPage: route(lazyScreen(screens, (m) => <m.ICreateRoomPage />)),
+  iGotCarPage: route(lazyScreen(screens, (m) => <m.IGotCarPage />)),
+  iWantCarPage: route(lazyScreen(screens, (m) => <m.IWantCarPage />)),
+  seckillPage: route(lazyScreen(screens, (m) => <m.SeckillPage />)),
 } satisfies RouteMap;
 
 type RoomRoutes = typeof roomRoutes;

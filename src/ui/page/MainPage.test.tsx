@@ -282,11 +282,12 @@ describe('the back key in the tab body', () => {
     expect(toasts).toHaveLength(exits ? 1 : 2);
   });
 
-  test('a screen pushed over the shell takes the back key; the shell counts no press', () => {
+  test('a screen pushed over the shell takes the back key; the shell counts no press', async () => {
     logIn();
     render(<MyApp />);
     expect(screen.getByTestId('tab-body')).toBeTruthy();
-    act(() => void Navigation.pushNamed('visitDramaPage'));
+    // the pushed screen's code arrives inside the push
+    await act(async () => void Navigation.pushNamed('secretPolicyPage'));
     // the press goes past the shell to the navigator, which closes the pushed screen
     act(() => pressBack());
     expect(toasts).toEqual([]);

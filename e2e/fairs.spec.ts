@@ -91,7 +91,7 @@ test('a publisher code from the album grants the room right at once; a used one 
     .poll(async () => (await stand.requests(RIGHTS)).map((r) => r.body))
     .toEqual([{ exbNo: PICK_UP_FAIR_NO }, { exbNo: PICK_UP_FAIR_NO }]);
   await fair.getByTestId('fair-btn-create').click();
-  const create = page.getByTestId('placeholder-createRoomPage');
+  const create = page.getByTestId('create-room-page');
   await expect(create).toBeVisible();
   await create.getByTestId('back-button').click();
 

@@ -213,7 +213,8 @@ export function startMockServer(opts: { port?: number; host?: string; dist?: str
       const handler = findRoute(path);
       if (handler) {
         const token = typeof req.headers.token === 'string' ? req.headers.token : undefined;
-        TestApi.note(req.method ?? 'GET', path, body, !!token);
+        const json = /json/i.test(req.headers['content-type'] ?? '');
+        TestApi.note(req.method ?? 'GET', path, body, !!token, json ? raw.toString('utf8') : undefined);
         const member = Members.byToken(token);
         const ctx: Ctx = {
           path,

@@ -7,12 +7,12 @@ import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { GoBack } from './ui/widget/ScreenSuspense';
 import { coreRoutes } from './ui/page/coreRoutes';
 import { exhibitionRoutes } from './ui/page/exhibition/exhibitionRoutes';
-import { laterRoutes } from './ui/page/laterRoutes';
 import { loginRoutes } from './ui/page/login/loginRoutes';
 import { mineRoutes } from './ui/page/mine/mineRoutes';
 import { msgRoutes } from './ui/page/msg/msgRoutes';
 import { reviewRoutes } from './ui/page/review/reviewRoutes';
 import { wantAudioRoutes } from './ui/page/wantAudio/wantAudioRoutes';
+import { dramaDetailRoutes } from './ui/page/dramaDetail/dramaDetailRoutes';
 import { DramaEntity } from './entity/DramaEntity';
 import { catalogueRoutes } from './ui/page/allDramaList/catalogueRoutes';
 import { homeRoutes } from './ui/page/home/homeRoutes';
@@ -24,7 +24,6 @@ test('the table holds the 53 names once each, every one with its entry in one ro
   expect(new Set(ROUTE_NAMES).size).toBe(53);
   const areas = [
     coreRoutes,
-    laterRoutes,
     loginRoutes,
     mineRoutes,
     msgRoutes,
@@ -35,6 +34,7 @@ test('the table holds the 53 names once each, every one with its entry in one ro
     homeRoutes,
     roomRoutes,
     shopRoutes,
+    dramaDetailRoutes,
   ];
   const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
@@ -92,7 +92,8 @@ test.each<[RouteName, unknown, unknown]>([
 });
 
 test.each<[RouteName, object]>([
-  ['commitCommentPage', drama],
+  ['commitCommentPage', dramaRecord],
+  ['reportDramaPage', dramaRecord],
   ['dramaFileDetailPage', dramaRecord],
   ['exhibitionPickUpInfoPage', period],
   ['exhibitionPickUpViewPage', period],
@@ -108,6 +109,7 @@ test.each<[RouteName, unknown]>([
   ['exhiSelectCityPage', 'true'],
   // the resources need the library's script record, not any map
   ['dramaFileDetailPage', drama],
+  ['reportDramaPage', { DramaId: '1' }],
 ])('%s pushed with %j goes back at once', (name, arg) => {
   expect(buildRoute(name, arg).type).toBe(GoBack);
   expect(readArgument(name, arg)).toBeUndefined();

@@ -7,7 +7,7 @@ import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { GoBack, ScreenSuspense } from './ui/widget/ScreenSuspense';
 import { coreRoutes } from './ui/page/coreRoutes';
 import { exhibitionRoutes } from './ui/page/exhibition/exhibitionRoutes';
-import { laterRoutes } from './ui/page/laterRoutes';
+import { dramaDetailRoutes } from './ui/page/dramaDetail/dramaDetailRoutes';
 import { loginRoutes } from './ui/page/login/loginRoutes';
 import { mineRoutes } from './ui/page/mine/mineRoutes';
 import { msgRoutes } from './ui/page/msg/msgRoutes';
@@ -39,7 +39,7 @@ const ROUTES: Record<RouteName, AnyRouteEntry> = {
   ...homeRoutes,
   ...roomRoutes,
   ...shopRoutes,
-  ...laterRoutes,
+  ...dramaDetailRoutes,
 };
 
 // every name has exactly one entry in the registry, and the registry holds only names

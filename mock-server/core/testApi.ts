@@ -20,6 +20,8 @@ export interface LogEntry {
   body: JsonMap;
   hasToken: boolean;
   at: number;
+  /** The body as sent, for checking how numbers were written; absent when a key may hold a secret. */
+  text?: string;
 }
 
 const SECRET_KEYS = /password|pwd|code|token|secret/i;
@@ -54,8 +56,10 @@ export const TestApi = {
     }
     return f;
   },
-  note(method: string, path: string, body: JsonMap, hasToken: boolean): void {
-    log.push({ method, path, body: redact(body), hasToken, at: Date.now() });
+  note(method: string, path: string, body: JsonMap, hasToken: boolean, text?: string): void {
+    const entry: LogEntry = { method, path, body: redact(body), hasToken, at: Date.now() };
+    if (text !== undefined && !Object.keys(body).some((k) => SECRET_KEYS.test(k))) entry.text = text;
+    log.push(entry);
   },
   log: (): LogEntry[] => log,
 };

@@ -7,6 +7,12 @@ export interface SeedDramaComment {
   content: string;
   /** Milliseconds; null for an old comment the server kept without a date. */
   createDate: number | null;
+  /** The overall score; absent for a comment written before scores. */
+  score?: number | null;
+  /** A sent comment waits for review and is listed nowhere until then. */
+  inReview?: boolean;
+  /** The five scores a sent comment came with. */
+  scores?: Record<string, number>;
 }
 
 export interface SeedShopComment {
@@ -30,6 +36,7 @@ export function seedDramaComments(): SeedDramaComment[] {
       playId: '10001',
       content: '剧情反转很精彩，DM带得也好，最后的还原让人起鸡皮疙瘩。',
       createDate: at('2024-03-09T20:15:00+08:00'),
+      score: 9,
     },
     {
       playComentId: 502,
@@ -59,6 +66,7 @@ export function seedDramaComments(): SeedDramaComment[] {
       content: '作为DM带了十几场，玩家反馈都不错。',
       createDate: at('2024-02-20T21:40:00+08:00'),
     },
+    ...generatedDramaComments(),
   ];
 }
 
@@ -79,6 +87,57 @@ function rankedShopComments(): SeedShopComment[] {
       });
   }
   return out;
+}
+
+/** Scripts whose comment lists page: 45 comments (two full pages and five), exactly 20, and none. */
+export const COMMENTED_45 = '10001';
+export const COMMENTED_20 = '10002';
+export const UNCOMMENTED = '10005';
+
+// members whose own comment lists stay as the own-list tests know them
+const WRITERS = [1002, 1003, 1004];
+const SAYINGS = [
+  '故事很完整，推理链条清晰。',
+  '角色塑造饱满，沉浸感很强。',
+  '机制新颖，就是节奏稍慢。',
+  '结局反转让人意想不到！',
+  '适合新手入坑的一个本。',
+];
+
+/** Other members' comments on the two commented scripts; some without date or score. */
+function generatedDramaComments(): SeedDramaComment[] {
+  const rows: SeedDramaComment[] = [];
+  const add = (playId: string, count: number, firstId: number) => {
+    for (let i = 0; i < count; i += 1) {
+      rows.push({
+        playComentId: firstId + i,
+        memberId: WRITERS[i % WRITERS.length],
+        playId,
+        content: `${SAYINGS[i % SAYINGS.length]}（第${i + 1}条）`,
+        createDate: i % 10 === 7 ? null : at('2021-03-05T14:07:00+08:00') - i * 3600000,
+        score: i % 8 === 5 ? null : [8, 7.5, 9, 6, 10][i % 5],
+      });
+    }
+  };
+  // with 501 on the same script, 45 in all
+  add(COMMENTED_45, 44, 601);
+  add(COMMENTED_20, 20, 701);
+  return rows;
+}
+
+/** Who liked which comment: commentId to member ids (ids above 9000 are members of the real server only). */
+export function seedCommentLikes(): Map<number, number[]> {
+  const likes = new Map<number, number[]>();
+  for (let i = 0; i < 44; i += 1)
+    likes.set(
+      601 + i,
+      Array.from({ length: i % 4 }, (_, k) => 9001 + k),
+    );
+  // the player already likes the first comment of each list
+  likes.set(601, [1001, 9001, 9002]);
+  likes.set(701, [1001]);
+  likes.set(501, [1002]);
+  return likes;
 }
 
 export function seedShopComments(): SeedShopComment[] {

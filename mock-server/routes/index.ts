@@ -16,3 +16,4 @@ import './home';
 import './rooms';
 import './shops';
 import './roomLists';
+import './dramaDetail';

@@ -1,16 +1,46 @@
-import { type SeedDramaComment, type SeedShopComment, seedDramaComments, seedShopComments } from '../data/comments';
+import {
+  type SeedDramaComment,
+  type SeedShopComment,
+  seedCommentLikes,
+  seedDramaComments,
+  seedShopComments,
+} from '../data/comments';
 
 let dramaComments: SeedDramaComment[] = seedDramaComments();
 let shopComments: SeedShopComment[] = seedShopComments();
+let likes: Map<number, number[]> = seedCommentLikes();
+let nextId = 10000;
 
 /** The members' comments on scripts and on shops. */
 export const Comments = {
   reset(): void {
     dramaComments = seedDramaComments();
     shopComments = seedShopComments();
+    likes = seedCommentLikes();
+    nextId = 10000;
   },
-  scriptCommentsBy: (memberId: number): SeedDramaComment[] => dramaComments.filter((c) => c.memberId === memberId),
-  scriptComment: (id: number): SeedDramaComment | undefined => dramaComments.find((c) => c.playComentId === id),
+  scriptCommentsBy: (memberId: number): SeedDramaComment[] =>
+    dramaComments.filter((c) => c.memberId === memberId && !c.inReview),
+  /** A script's listed comments, newest first as seeded. */
+  scriptCommentsOn: (playId: string): SeedDramaComment[] =>
+    dramaComments.filter((c) => c.playId === playId && !c.inReview),
+  /** A sent comment: kept for review, listed nowhere until then. */
+  submitScriptComment(c: Omit<SeedDramaComment, 'playComentId' | 'inReview'>): SeedDramaComment {
+    nextId += 1;
+    const row = { ...c, playComentId: nextId, inReview: true };
+    dramaComments = [...dramaComments, row];
+    return row;
+  },
+  likeCount: (commentId: number): number => (likes.get(commentId) ?? []).length,
+  likes: (commentId: number, memberId: number): boolean => (likes.get(commentId) ?? []).includes(memberId),
+  /** Gives or withdraws one member's like; a repeat changes nothing. Gives the new state, 1 or 0. */
+  setLike(commentId: number, memberId: number, on: boolean): 0 | 1 {
+    const others = (likes.get(commentId) ?? []).filter((id) => id !== memberId);
+    likes.set(commentId, on ? [...others, memberId] : others);
+    return on ? 1 : 0;
+  },
+  scriptComment: (id: number): SeedDramaComment | undefined =>
+    dramaComments.find((c) => c.playComentId === id && !c.inReview),
   removeScriptComment(c: SeedDramaComment): void {
     dramaComments = dramaComments.filter((x) => x !== c);
   },

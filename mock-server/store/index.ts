@@ -11,6 +11,7 @@ import { Reports } from './reports';
 import { OwnLists } from './ownLists';
 import { Resources } from './resources';
 import { Publishers } from './publishers';
+import { ScriptReports } from './scriptReports';
 import { Scripts } from './scripts';
 import { Shops } from './shops';
 import { Tickets } from './tickets';
@@ -33,6 +34,7 @@ const STORES: { reset(): void }[] = [
   Shops,
   OwnLists,
   Comments,
+  ScriptReports,
   WeChat,
   SmsCodes,
   Uploads,
@@ -72,6 +74,7 @@ export {
   RoomLists,
   Rooms,
   Scripts,
+  ScriptReports,
   Shops,
   SmsCodes,
   Tickets,

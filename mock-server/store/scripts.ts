@@ -1,4 +1,5 @@
 import { type SeedDrama, seedDramas, seedRecommended, seedSeasonal } from '../data/scripts';
+import { type SeedDramaDetail, seedDramaDetail } from '../data/scriptDetails';
 
 let dramas: SeedDrama[] = seedDramas();
 let recommended: string[] = seedRecommended();
@@ -25,6 +26,11 @@ export const Scripts = {
   },
   all: (): SeedDrama[] => dramas,
   byId: (id: string): SeedDrama | undefined => dramas.find((d) => d.id === id),
+  /** What the detail adds to the list row. */
+  detail(id: string): SeedDramaDetail | undefined {
+    const index = dramas.findIndex((d) => d.id === id);
+    return index < 0 ? undefined : seedDramaDetail(id, dramas[index].playName, index);
+  },
   byPublisher: (publisherId: number): SeedDrama[] => dramas.filter((d) => d.publisherId === publisherId),
   recommended: (): SeedDrama[] => pick(recommended),
   seasonal: (): SeedDrama[] => pick(seasonal),
@@ -39,4 +45,4 @@ export const Scripts = {
   },
 };
 
-export type { SeedDrama };
+export type { SeedDrama, SeedDramaDetail };

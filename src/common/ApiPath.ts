@@ -1,3 +1,5 @@
+import type { RealNumber } from './JsonWrite';
+
 /** The API server's paths, one place for every endpoint the app calls. */
 export const ApiPath = {
   // start-up and login
@@ -69,7 +71,7 @@ export const ApiPath = {
   getAllExbTicket: 'api/pri/exbTicket/getAllExbTicket',
   getSpecialOfferPlayList: 'api/pri/playList/getSpecialOfferPlayList',
   getFavorableCommentsPlayList: 'api/pri/playList/getFavorableCommentsPlayList',
-  // rooms: the room screen, its visitor view and the room hall (the intro asks the script detail)
+  // rooms: the room screen, its visitor view and the room hall
   getExbPublisherCarsInfo: 'api/pri/publisherCar/getExbPublisherCarsInfo',
   applyForCar: 'api/pri/publisherCar/applyForCar',
   getOff: 'api/pri/publisherCar/getOff',
@@ -77,7 +79,12 @@ export const ApiPath = {
   getExbPublisherCarsTimeList: 'api/pri/exhibitions/getExbPublisherCarsTimeList',
   getExbPublisherCarsList: 'api/pri/exhibitions/getExbPublisherCarsList',
   goBackRoom: 'api/pri/exhibitions/goBackRoom',
+  // script detail, comments, likes and reports
   getPlayListDetails: 'api/pri/playList/getPlayListDetails',
+  getPlayCommentList: 'api/pri/playComment/getPlayCommentList',
+  addFabulous: 'api/pri/commentParise/addFabulous',
+  submitComment: 'api/pri/playComment/submitComment',
+  addReportInfo: 'api/pri/report/addReportInfo',
   // shops: detail, scripts, comments, information and the directories
   getStoreInfo: 'api/pri/store/getStoreInfo',
   getStorePlayList: 'api/pri/storePlay/getStorePlayList',
@@ -209,7 +216,20 @@ export interface ApiBodies {
   getExbPublisherCarsTimeList: { exbNo: string | null };
   getExbPublisherCarsList: HallBody;
   goBackRoom: { exbNo: string | null };
+  // script detail, comments, likes and reports
   getPlayListDetails: { playId: string };
+  getPlayCommentList: { playId: string; startIndex: number; count: number };
+  addFabulous: { playCommentId: number; fabulous: 0 | 1 };
+  submitComment: {
+    playId: string;
+    content: string;
+    gsx: RealNumber;
+    ljx: RealNumber;
+    wb: RealNumber;
+    dr: RealNumber;
+    zt: RealNumber;
+  };
+  addReportInfo: { playId: string; reportTxt: string };
   // shops: detail, scripts, comments, information and the directories
   getStoreInfo: { storeId: number };
   getStorePlayList: { storeId: number; sign: number; startIndex: number; count: number };

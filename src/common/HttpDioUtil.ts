@@ -4,6 +4,7 @@ import { CommonUtil } from './CommonUtil';
 import { DialogHandle, DialogHost } from './DialogHost';
 import { AppConfig } from './AppConfig';
 import { ApiBody, ApiPath, ApiPathName } from './ApiPath';
+import { writeJson } from './JsonWrite';
 import { CntDecoder, JsonMap, ignoreCnt, isMap, readText } from './JsonRead';
 import { MessageUtil } from './MessageUtil';
 import { transport, TransportReply } from './HttpTransport';
@@ -120,7 +121,7 @@ export class HttpDioUtil {
       baseUrl: this.baseUrl,
       url: path,
       headers: { 'Content-Type': 'application/json', token: this.token },
-      body: isGet ? undefined : JSON.stringify(body),
+      body: isGet ? undefined : writeJson(body),
       timeoutMs: RECEIVE_TIMEOUT_MS,
     }).then(
       (res) => {

@@ -70,19 +70,19 @@ test.each<[string, () => void]>([
 });
 
 test('records pass by reference and pushes stack independent screens', async () => {
-  const drama = { DramaId: '88', DramaName: '雾隐山庄' };
-  const first = push('commitCommentPage', drama);
-  const second = push('dramaDetailPage', { dramaId: '88', dramaName: '雾隐山庄' });
-  const third = push('dramaDetailPage', { dramaId: '89', dramaName: '长夜将明' });
-  expect(built.mock.calls.find((c) => c[0] === 'commitCommentPage')?.[1]).toBe(drama);
-  expect(routeNames()).toEqual(['mainPage', 'commitCommentPage', 'dramaDetailPage', 'dramaDetailPage']);
-  expect(screen.getAllByTestId('placeholder-dramaDetailPage', { includeHiddenElements: true })).toHaveLength(2);
-  act0(() => Navigation.popWith<'dramaDetailPage'>('top', topKey()));
+  const room = { RoomId: 88, RoomDepartAddr: '杭州' };
+  const first = push('roomInfoChangePage', room);
+  const second = push('roomInfoPage', 88);
+  const third = push('roomInfoPage', 89);
+  expect(built.mock.calls.find((c) => c[0] === 'roomInfoChangePage')?.[1]).toBe(room);
+  expect(routeNames()).toEqual(['mainPage', 'roomInfoChangePage', 'roomInfoPage', 'roomInfoPage']);
+  expect(screen.getAllByTestId('placeholder-roomInfoPage', { includeHiddenElements: true })).toHaveLength(2);
+  act0(() => Navigation.popWith<'roomInfoPage'>('top', topKey()));
   await expect(third).resolves.toBe('top');
   act0(() => Navigation.pop(topKey()));
   await expect(second).resolves.toBeUndefined();
-  act0(() => Navigation.popWith<'commitCommentPage'>(drama, topKey()));
-  await expect(first).resolves.toBe(drama);
+  act0(() => Navigation.popWith<'roomInfoChangePage'>(room, topKey()));
+  await expect(first).resolves.toBe(room);
 });
 
 test('route params carry only a key, never the argument', () => {

@@ -4,7 +4,6 @@ import {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleProp,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
 import type { PagedListSource } from '../../common/usePagedList';
-import { CusErrorWidget } from './CusErrorWidget';
+import { ListErrorView } from './ListErrorView';
 import { CusMoreWidget } from './CusMoreWidget';
 import { CusNoDataWidget } from './CusNoDataWidget';
 import { listRefreshControl } from './listRefreshControl';
@@ -272,34 +271,6 @@ function ListEnd({ footer, hasMore, loading }: { footer: PagedListFooter; hasMor
   );
 }
 
-/** A failed first page (or screen load): the logo on grey and "网络错误"; a tap or a pull asks again. */
-export function ListErrorView({
-  testID,
-  style,
-  onRetry,
-}: {
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-  onRetry: () => void;
-}) {
-  const w = ScreenAdapter.width(200);
-  return (
-    <ScrollView
-      testID={testID}
-      style={style}
-      contentContainerStyle={[styles.fill, styles.centred]}
-      refreshControl={listRefreshControl(false, onRetry)}
-    >
-      <Pressable testID="list-error" accessibilityRole="button" onPress={onRetry} style={styles.centred}>
-        <View style={{ width: w, height: w }}>
-          <CusErrorWidget width={w * 0.6} />
-        </View>
-        <Text style={styles.errorText}>网络错误</Text>
-      </Pressable>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   grow: { flexGrow: 1 },
@@ -308,5 +279,4 @@ const styles = StyleSheet.create({
   divider: { marginTop: 5, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   endText: { textAlign: 'center', fontSize: fontSizes.small, color: colors.hint },
   pagedEnd: { paddingVertical: 14 },
-  errorText: { marginTop: 10, fontSize: fontSizes.large, color: colors.text },
 });

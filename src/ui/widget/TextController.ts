@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useState } from 'react';
+
 type Listener = (text: string) => void;
 
 /** The text of a field, held outside the view so its screen can read and set it. */
@@ -41,4 +43,21 @@ export class TextController {
     this.disposed = true;
     this.listeners.clear();
   }
+}
+
+/** The controller's text as state of the calling view, and a setter that writes it back. */
+export function useControllerText(controller: TextController): [string, (text: string) => void] {
+  const [text, setText] = useState(controller.text);
+  useEffect(() => {
+    setText(controller.text);
+    return controller.subscribe(setText);
+  }, [controller]);
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      controller.setText(next);
+    },
+    [controller],
+  );
+  return [text, change];
 }

@@ -1,7 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 import { Global } from '../../../common/Global';
 import { AppBar } from '../../widget/AppBar';
-import { ListErrorView } from '../../widget/PagedListView';
+import { ListErrorView } from '../../widget/ListErrorView';
 import { PopupMenuButton } from '../../widget/PopupMenuButton';
 import { colors } from '../../theme';
 import { RoomInfoForOtherWidget } from './RoomInfoForOtherWidget';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { HtmlView } from '../../widget/HtmlView';
-import { ListErrorView } from '../../widget/PagedListView';
+import { ListErrorView } from '../../widget/ListErrorView';
 import { useBannerHtmlPage } from './useBannerHtmlPage';
 import { colors, spacing } from '../../theme';
 

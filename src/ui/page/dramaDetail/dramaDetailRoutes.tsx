@@ -1,0 +1,39 @@
+import { lazyScreen, route } from '../../../RouteMap';
+import type { RouteMap } from '../../../RouteMap';
+import { mapArg, recordArg } from '../../../RouteArgs';
+import { readText } from '../../../common/JsonRead';
+import { DramaEntity } from '../../../entity/DramaEntity';
+
+const screens = () => import('./dramaDetailScreens');
+
+/** "dramaDetailPage": one script's detail, titled with its name. */
+export interface DramaDetailArgs {
+  dramaId: string;
+  dramaName: string;
+}
+
+const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
+
+/** Routes of a script's detail and the forms it opens. */
+export const dramaDetailRoutes = {
+  dramaDetailPage: route(
+    lazyScreen(screens, (m, args: DramaDetailArgs) => <m.DramaDetailPage args={args} />),
+    mapArg<DramaDetailArgs>((m) => ({ dramaId: readText(m, 'dramaId'), dramaName: readText(m, 'dramaName') })),
+  ),
+  /** The comment form, on the detail's own record. */
+  commitCommentPage: route(
+    lazyScreen(screens, (m, drama: DramaEntity) => <m.CommitCommentPage drama={drama} />),
+    recordArg(isDrama),
+  ),
+  /** The report form, on the detail's own record. */
+  reportDramaPage: route(
+    lazyScreen(screens, (m, drama: DramaEntity) => <m.ReportDramaPage drama={drama} />),
+    recordArg(isDrama),
+  ),
+} satisfies RouteMap;
+
+type DramaDetailRoutes = typeof dramaDetailRoutes;
+declare module '../../../RouteMap' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
+  interface RouteRegistry extends DramaDetailRoutes {}
+}

@@ -32,12 +32,16 @@ test('the played list reloads when a script detail opened from it closes', async
   await shot(page, 'ownlists-played');
   expect(await stand.requests(PLAYED)).toHaveLength(1);
 
+  // the played mark cleared on the detail: the reloaded list has lost the script
   await list.getByTestId('mine-drama-row-10002').click();
-  const detail = page.getByTestId('placeholder-dramaDetailPage');
-  await expect(detail).toBeVisible();
+  const detail = page.getByTestId('drama-detail-page');
+  await expect(detail.getByTestId('detail-name')).toHaveText('《青衣巷》');
+  await detail.getByTestId('detail-played').click();
+  await expect(detail.getByTestId('detail-played')).toHaveAttribute('aria-selected', 'false');
   await detail.getByTestId('back-button').click();
-  await expect(list.getByTestId('mine-drama-row-10002')).toBeVisible();
   await expect.poll(async () => (await stand.requests(PLAYED)).length).toBe(2);
+  await expect(list.getByTestId('mine-drama-row-10003')).toBeVisible();
+  await expect(list.getByTestId('mine-drama-row-10002')).toHaveCount(0);
 
   // the publisher's scripts open instead of the detail, and their return reloads nothing
   await list.getByTestId('mine-drama-publisher-10003').click();
@@ -76,7 +80,7 @@ test('a script comment swiped away stays after "取消" and goes after "删除"'
   await page.getByTestId('confirm-cancel').click();
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   // the drag ended on the row: it must not count as a tap
-  await expect(page.getByTestId('placeholder-dramaDetailPage')).toHaveCount(0);
+  await expect(page.getByTestId('drama-detail-page')).toHaveCount(0);
   await expect(screen.getByTestId('review-scrip-row-502')).toBeInViewport();
   expect(await stand.requests(SCRIP_DEL)).toHaveLength(0);
 

@@ -108,9 +108,9 @@ test('a later screen shows its placeholder, and its argument stays out of the ad
   await openApp(page);
   await expect(page.getByTestId('login-new-page')).toBeVisible({ timeout: 15_000 });
   const before = page.url();
-  await pushNamed(page, 'dramaDetailPage', { dramaId: '88', dramaName: '雾隐山庄' });
-  const placeholder = page.getByTestId('placeholder-dramaDetailPage');
-  await expect(placeholder.getByTestId('app-bar-title')).toHaveText('dramaDetailPage');
+  await pushNamed(page, 'roomInfoChangePage', { RoomId: 88, RoomDepartAddr: '杭州' });
+  const placeholder = page.getByTestId('placeholder-roomInfoChangePage');
+  await expect(placeholder.getByTestId('app-bar-title')).toHaveText('roomInfoChangePage');
   expect(page.url()).toBe(before);
   await shot(page, 'shell-placeholder');
   await pushNamed(page, 'noSuchPage', 1);

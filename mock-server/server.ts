@@ -213,8 +213,9 @@ export function startMockServer(opts: { port?: number; host?: string; dist?: str
       const handler = findRoute(path);
       if (handler) {
         const token = typeof req.headers.token === 'string' ? req.headers.token : undefined;
-        const json = /json/i.test(req.headers['content-type'] ?? '');
-        TestApi.note(req.method ?? 'GET', path, body, !!token, json ? raw.toString('utf8') : undefined);
+        const multipart = (req.headers['content-type'] ?? '').includes('multipart/');
+        const text = raw.length && !multipart ? raw.toString('utf8') : undefined;
+        TestApi.note(req.method ?? 'GET', path, body, !!token, text);
         const member = Members.byToken(token);
         const ctx: Ctx = {
           path,

@@ -40,6 +40,7 @@ export const CommonCommentListItemWidget = memo(function CommonCommentListItemWi
             accessibilityRole="button"
             accessibilityLabel="点赞"
             accessibilityState={{ selected: liked, disabled: pending }}
+            aria-selected={liked}
             disabled={pending}
             hitSlop={8}
             onPress={() => void sendNiceRequest(c)}

@@ -12,7 +12,7 @@ import { ListErrorView } from '../../widget/ListErrorView';
 import { NetImage } from '../../widget/NetImage';
 import { useModalBackKey } from '../../widget/useModalBackKey';
 import { DramaCommentList } from './DramaCommentList';
-import type { DramaDetailArgs } from './dramaDetailRoutes';
+import type { DramaDetailArgs } from './DramaDetailArgs';
 import { DetailTab, useDramaDetailPage } from './useDramaDetailPage';
 import { colors, fontSizes, spacing } from '../../theme';
 

@@ -3,14 +3,11 @@ import type { RouteMap } from '../../../RouteMap';
 import { mapArg, recordArg } from '../../../RouteArgs';
 import { readText } from '../../../common/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
+import type { DramaDetailArgs } from './DramaDetailArgs';
 
 const screens = () => import('./dramaDetailScreens');
 
-/** "dramaDetailPage": one script's detail, titled with its name. */
-export interface DramaDetailArgs {
-  dramaId: string;
-  dramaName: string;
-}
+export type { DramaDetailArgs };
 
 const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
 

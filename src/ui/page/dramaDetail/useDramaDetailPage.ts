@@ -8,7 +8,7 @@ import { asMap, jsonCnt, readMap } from '../../../common/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { useSinglePush } from '../review/useSinglePush';
 import { DramaEntity } from '../../../entity/DramaEntity';
-import type { DramaDetailArgs } from './dramaDetailRoutes';
+import type { DramaDetailArgs } from './DramaDetailArgs';
 
 /** The detail's "plays" object; a reply without it is unreadable. */
 const detailCnt = jsonCnt((cnt) => {

@@ -27,6 +27,7 @@ import { chromiumPath } from './chromiumPath.mjs';
 import { BuildError, ROOT, buildApp, exportWeb } from './webBuild.mjs';
 import { buildProblem } from './check-build.mjs';
 import { appScriptMs, libraryPages } from './benchLibrary.mjs';
+import { commentsPage } from './benchComments.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // a demo member, typed into the login form as a person would
@@ -60,6 +61,8 @@ const ROWS = [
   ['library next page: longest task', 'libraryNextTask', msec1],
   ['script page: scripting', 'scriptPage', msec1],
   ['script page: longest task', 'scriptPageTask', msec1],
+  ['20 comments page: scripting', 'commentsPage', msec1],
+  ['20 comments page: longest task', 'commentsTask', msec1],
 ];
 // the rows of the player ranking's first page
 const RANK_ROWS = 200;
@@ -392,6 +395,7 @@ async function coldStart(browser, server, sizes, app) {
     rec.heap ??= await heap(context, page);
     // after the heap: the library's screens are not part of the tabs' figure
     if (app) Object.assign(rec, await libraryPages(context, page, server));
+    if (app) Object.assign(rec, await commentsPage(context, page, server));
     return rec;
   } finally {
     await context.close();

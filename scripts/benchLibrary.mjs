@@ -48,15 +48,18 @@ export function appScriptMs(profile, origin) {
 const twoFrames = (page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
-/** The next list reply comes HOLD_MS late. */
-const holdNextPage = (server) =>
+/** The next reply of path (the library's list unless given) comes HOLD_MS late. */
+export const holdNextPage = (server, path = LIST_PATH) =>
   fetch(`${server.url}/__test/fault`, {
     method: 'POST',
-    body: JSON.stringify({ path: LIST_PATH, delayMs: HOLD_MS, times: 1 }),
+    body: JSON.stringify({ path, delayMs: HOLD_MS, times: 1 }),
   });
 
-/** The app's scripting from now until `row` stands and the page is idle. */
-async function pageCost(page, cdp, row, origin) {
+/**
+ * The app's scripting from now until `row` stands and the page is idle; cdp has the
+ * profiler enabled, and a held reply is still out behind the list's spinner.
+ */
+export async function pageCost(page, cdp, row, origin) {
   await page.getByTestId('list-loading').first().waitFor({ timeout: 10_000 });
   await twoFrames(page);
   await cdp.send('Profiler.start');

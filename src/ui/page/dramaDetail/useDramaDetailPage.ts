@@ -49,12 +49,13 @@ export function useDramaDetailPage(args: DramaDetailArgs) {
 
   const loaded = load === 'loaded';
 
-  const showTab = useCallback((next: DetailTab) => {
-    setTab((current) => {
-      if (next === 'comments' && current !== 'comments') setCommentsVisit((v) => v + 1);
-      return next;
-    });
-  }, []);
+  const showTab = useCallback(
+    (next: DetailTab) => {
+      if (next === 'comments' && tab !== 'comments') setCommentsVisit((v) => v + 1);
+      setTab(next);
+    },
+    [tab],
+  );
 
   /** "举报": only a loaded script can be reported. */
   const openReport = useCallback(() => {

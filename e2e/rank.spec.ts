@@ -115,7 +115,7 @@ test('the script rankings load by sub-tab; a row opens the script’s detail', a
     .getByTestId(/^rank-script-/)
     .first()
     .click();
-  await expect(page.getByTestId('placeholder-dramaDetailPage')).toBeVisible();
+  await expect(page.getByTestId('drama-detail-page').getByTestId('detail-head')).toBeVisible();
 });
 
 test('the shop ranking numbers its rows by place; a row opens the shop', async ({ page, stand }) => {

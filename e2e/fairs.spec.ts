@@ -167,8 +167,8 @@ test('each tab asks its own path for the fair; a row opens the script, its publi
   await expect.poll(async () => (await stand.requests('api/pri/exbPlay/getAllExbPlayHotList')).length).toBe(2);
 
   await fair.getByTestId('fair-drama-row-10002').click();
-  const detail = page.getByTestId('placeholder-dramaDetailPage');
-  await expect(detail).toBeVisible();
+  const detail = page.getByTestId('drama-detail-page');
+  await expect(detail.getByTestId('detail-head')).toBeVisible();
   await detail.getByTestId('back-button').click();
   await fair.getByTestId('fair-drama-publisher-10002').click();
   await expect(page.getByTestId('publisher-drama-list-page').getByTestId('app-bar-title')).toHaveText('青禾文化');

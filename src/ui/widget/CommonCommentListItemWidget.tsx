@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isLikePending, sendNiceRequest, useCommentLikes } from '../../common/CommentLikes';
-import { withPoint } from '../../common/JsonWrite';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
+import { scoreText } from '../../common/scoreText';
 import type { DramaCommentEntity } from '../../entity/DramaCommentEntity';
 import { AvatarCircle } from './AvatarCircle';
 import { colors, fontSizes, spacing } from '../theme';
@@ -18,6 +18,7 @@ export const CommonCommentListItemWidget = memo(function CommonCommentListItemWi
   const id = c.CommentId ?? '';
   const liked = c.CommentNiceFlg === 1;
   const pending = isLikePending(c);
+  const score = scoreText(c.CommentScore);
   const tint = liked ? colors.like : colors.likeOff;
   return (
     <View testID={`comment-row-${id}`} style={styles.row}>
@@ -30,9 +31,9 @@ export const CommonCommentListItemWidget = memo(function CommonCommentListItemWi
           <Text testID={`comment-date-${id}`} style={styles.date}>
             {c.CommentDateDisplay}
           </Text>
-          {c.CommentScore !== null ? (
+          {score ? (
             <Text testID={`comment-score-${id}`} style={styles.score}>
-              {withPoint(c.CommentScore)}
+              {score}
             </Text>
           ) : null}
           <Pressable

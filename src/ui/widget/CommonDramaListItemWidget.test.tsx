@@ -3,7 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DramaEntity } from '../../entity/DramaEntity';
-import { CommonDramaListItemWidget, scoreText } from './CommonDramaListItemWidget';
+import { CommonDramaListItemWidget } from './CommonDramaListItemWidget';
+import { scoreText } from '../../common/scoreText';
 import { cannedReply, ownListsTestKit } from '../../../jest/ownListsTestKit';
 import { envelope } from '../../../jest/mockServer';
 

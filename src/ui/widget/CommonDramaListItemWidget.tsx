@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
+import { scoreText } from '../../common/scoreText';
 import { isMarkPending, sendClickXwBtnRequest, sendClickYsBtnRequest, useDramaMarks } from '../../common/DramaMarks';
 import { useSinglePush } from '../../common/useSinglePush';
 import type { DramaEntity } from '../../entity/DramaEntity';
@@ -34,12 +35,6 @@ function bodyHeight(): number {
 /** Every row's height, so a list places its rows without measuring them. */
 export function dramaRowHeight(): number {
   return bodyHeight() + 2 * PADDING + ScreenAdapter.height(GAP_UNITS) + StyleSheet.hairlineWidth;
-}
-
-/** "8.0", "7.5": the shortest decimal with a digit after the point; nothing for no score (-1). */
-export function scoreText(score: number | null): string {
-  if (score === null || score === -1 || !Number.isFinite(score)) return '';
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
 }
 
 /** One script of a list: poster, name, publisher, roles, sale mode, score and the "已刷" / "想玩" / "去哪玩" buttons. */

@@ -6,7 +6,7 @@ import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { asMap, jsonCnt, readMap } from '../../../common/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
-import { useSinglePush } from '../review/useSinglePush';
+import { useSinglePush } from '../../../common/useSinglePush';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import type { DramaDetailArgs } from './DramaDetailArgs';
 

@@ -6,7 +6,7 @@ import type { ShopEntity } from '../../../entity/ShopEntity';
 import { AccentTabBar } from '../../widget/AccentTabBar';
 import { AppBar } from '../../widget/AppBar';
 import { NetImage } from '../../widget/NetImage';
-import { ListErrorView } from '../../widget/PagedListView';
+import { ListErrorView } from '../../widget/ListErrorView';
 import { ChooseDrama } from './ChooseDrama';
 import { ShopCommentList } from './ShopCommentList';
 import { ShopInfo } from './ShopInfo';

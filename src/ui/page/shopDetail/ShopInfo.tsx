@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccentTabBar } from '../../widget/AccentTabBar';
-import { ListErrorView } from '../../widget/PagedListView';
+import { ListErrorView } from '../../widget/ListErrorView';
 import { ShopInfoList } from './ShopInfoList';
 import { PHOTO_TABS, useShopInfo } from './useShopInfo';
 import { colors, fontSizes, spacing } from '../../theme';

@@ -12,9 +12,19 @@ jest.mock('../ui/page/main/shellStart', () => ({
   retryStartCheck: jest.fn(),
   startCheckStopReason: () => null,
 }));
+// the navigator is under test, not the screens: all but the shell and the two offline
+// agreement pages stand in as placeholders, so none asks the server
 jest.mock('../RouteTable', () => {
   const actual = jest.requireActual('../RouteTable');
-  return { ...actual, buildRoute: jest.fn(actual.buildRoute) };
+  const { createElement } = jest.requireActual('react');
+  const { PlaceholderPage } = jest.requireActual('../ui/page/PlaceholderPage');
+  const real = new Set(['mainPage', 'registerAgreePage', 'secretPolicyPage']);
+  return {
+    ...actual,
+    buildRoute: jest.fn((name: string, pushed: unknown) =>
+      real.has(name) ? actual.buildRoute(name, pushed) : createElement(PlaceholderPage, { title: name }),
+    ),
+  };
 });
 
 const built = buildRoute as jest.Mock;
@@ -70,19 +80,19 @@ test.each<[string, () => void]>([
 });
 
 test('records pass by reference and pushes stack independent screens', async () => {
-  const room = { RoomId: 88, RoomDepartAddr: '杭州' };
-  const first = push('roomInfoChangePage', room);
-  const second = push('roomInfoPage', 88);
-  const third = push('roomInfoPage', 89);
-  expect(built.mock.calls.find((c) => c[0] === 'roomInfoChangePage')?.[1]).toBe(room);
-  expect(routeNames()).toEqual(['mainPage', 'roomInfoChangePage', 'roomInfoPage', 'roomInfoPage']);
-  expect(screen.getAllByTestId('placeholder-roomInfoPage', { includeHiddenElements: true })).toHaveLength(2);
-  act0(() => Navigation.popWith<'roomInfoPage'>('top', topKey()));
+  const drama = { DramaId: '88', DramaName: '雾隐山庄' };
+  const first = push('commitCommentPage', drama);
+  const second = push('dramaDetailPage', { dramaId: '88', dramaName: '雾隐山庄' });
+  const third = push('dramaDetailPage', { dramaId: '89', dramaName: '长夜将明' });
+  expect(built.mock.calls.find((c) => c[0] === 'commitCommentPage')?.[1]).toBe(drama);
+  expect(routeNames()).toEqual(['mainPage', 'commitCommentPage', 'dramaDetailPage', 'dramaDetailPage']);
+  expect(screen.getAllByTestId('placeholder-dramaDetailPage', { includeHiddenElements: true })).toHaveLength(2);
+  act0(() => Navigation.popWith<'dramaDetailPage'>('top', topKey()));
   await expect(third).resolves.toBe('top');
   act0(() => Navigation.pop(topKey()));
   await expect(second).resolves.toBeUndefined();
-  act0(() => Navigation.popWith<'roomInfoChangePage'>(room, topKey()));
-  await expect(first).resolves.toBe(room);
+  act0(() => Navigation.popWith<'commitCommentPage'>(drama, topKey()));
+  await expect(first).resolves.toBe(drama);
 });
 
 test('route params carry only a key, never the argument', () => {

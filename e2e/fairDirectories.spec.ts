@@ -53,7 +53,7 @@ test('the script directory: player count, sale mode and search each ask afresh; 
   await expect(row).toBeVisible();
   await shot(page, 'fair-directory-scripts-filtered');
   await row.click();
-  await expect(page.getByTestId('placeholder-dramaDetailPage')).toBeVisible();
+  await expect(page.getByTestId('drama-detail-page').getByTestId('detail-head')).toBeVisible();
 });
 
 test('the publisher directory: a phone dials, a WeChat id copies, a row opens the publisher', async ({ page }) => {

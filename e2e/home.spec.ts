@@ -85,7 +85,7 @@ test('banner taps: a rich text, a script, a fair and the mini-program', async ({
   await back(page);
 
   await tapRowBanner(page, 2);
-  await expect(page.getByTestId('placeholder-dramaDetailPage').or(page.getByTestId('drama-detail-page'))).toBeVisible();
+  await expect(page.getByTestId('drama-detail-page')).toBeVisible();
   await back(page);
 
   await tapRowBanner(page, 6);

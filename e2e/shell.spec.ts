@@ -104,18 +104,18 @@ test('the agreement pages open offline and close again', async ({ page, context 
   await context.setOffline(false);
 });
 
-test('a later screen shows its placeholder, and its argument stays out of the address', async ({ page }) => {
+test('a pushed screen keeps its argument out of the address, and an unknown name does nothing', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('login-new-page')).toBeVisible({ timeout: 15_000 });
   const before = page.url();
-  await pushNamed(page, 'roomInfoChangePage', { RoomId: 88, RoomDepartAddr: '杭州' });
-  const placeholder = page.getByTestId('placeholder-roomInfoChangePage');
-  await expect(placeholder.getByTestId('app-bar-title')).toHaveText('roomInfoChangePage');
+  await pushNamed(page, 'photpGalleryPage', { index: 0, photoList: [] });
+  const gallery = page.getByTestId('photo-gallery-page');
+  await expect(gallery.getByTestId('app-bar-title')).toHaveText('0 / 0');
   expect(page.url()).toBe(before);
-  await shot(page, 'shell-placeholder');
+  await shot(page, 'shell-pushed-screen');
   await pushNamed(page, 'noSuchPage', 1);
-  await expect(placeholder).toBeVisible();
-  await placeholder.getByTestId('back-button').click();
+  await expect(gallery).toBeVisible();
+  await gallery.getByTestId('back-button').click();
   await expect(page.getByTestId('login-new-page')).toBeVisible();
   await expect(toast(page)).toHaveCount(0);
 });

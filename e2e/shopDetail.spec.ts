@@ -56,13 +56,14 @@ test('a shop’s scripts page to the end, by category, and a script opens and cl
   await expect(row).toBeVisible();
   await shot(page, 'shop-detail-sign-3');
 
-  const sent = (await stand.log()).length;
+  // the detail asks for itself; the shop's scripts are not asked again
+  const sent = (await bodies(stand, PLAYS)).length;
   await row.click();
-  const drama = page.getByTestId('placeholder-dramaDetailPage');
-  await expect(drama).toBeVisible();
+  const drama = page.getByTestId('drama-detail-page');
+  await expect(drama.getByTestId('detail-head')).toBeVisible();
   await drama.getByTestId('back-button').click();
   await expect(row).toBeVisible();
-  expect((await stand.log()).length).toBe(sent);
+  expect((await bodies(stand, PLAYS)).length).toBe(sent);
 });
 
 test('comments: blanks are refused, spaces are kept, and the text stays over the tabs', async ({ page, stand }) => {

@@ -1,6 +1,7 @@
 import { fail, ok, Refusal } from '../core/envelope';
 import { route, type JsonMap } from '../core/registry';
 import { pageOf } from '../core/paging';
+import { hallRow } from '../core/roomRows';
 import { Fairs, Intentions, Reports, RoomLists, Rooms, Scripts, type SeedRoom } from '../store';
 
 // The purchase intention, the room report, the member's room lists and the flash seats.
@@ -103,20 +104,6 @@ route('getSecKillPublisherCarsList', (ctx) => {
   const exbNo = ctx.body.exbNo;
   if (typeof exbNo !== 'string') return fail(BAD_BODY);
   if (!Fairs.byNo(exbNo)) return fail(NO_SUCH_FAIR);
-  const rows = pageOf(RoomLists.flashSeats(exbNo), ctx.body).map((r) => {
-    const d = Scripts.byId(r.dramaId);
-    const slot = Rooms.slotOf(r);
-    return {
-      roomId: r.roomId,
-      dramaName: d?.playName ?? '',
-      dramaPoster: d?.playPoster ?? '',
-      dramaPublisher: d?.playPublister ?? '',
-      dramaRoleNum: Rooms.roleNum(r),
-      roomSignCnt: Rooms.taken(r),
-      roomStatue: r.status,
-      startTime: slot?.startTime ?? 0,
-      roomDepartTime: slot?.roomDepartTime ?? '',
-    };
-  });
+  const rows = pageOf(RoomLists.flashSeats(exbNo), ctx.body).map(hallRow);
   return ok({ secKillPublisherCarsList: rows });
 });

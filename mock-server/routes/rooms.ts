@@ -2,6 +2,7 @@ import { fail, ok, Refusal } from '../core/envelope';
 import { route, type Ctx, type JsonMap } from '../core/registry';
 import { avatarAddress } from '../core/files';
 import { pageOf } from '../core/paging';
+import { hallRow } from '../core/roomRows';
 import { Fairs, Members, Rooms, Scripts, type SeedRoom } from '../store';
 
 // The room screen and its seat, get-off and follow requests, the room hall and back-to-room.
@@ -63,22 +64,6 @@ function detail(ctx: Ctx, r: SeedRoom, memberId: number): JsonMap {
     dramaRoleNum: Rooms.roleNum(r),
     minNum: Rooms.minNum(r),
     dramaPoster: d?.playPoster ?? '',
-  };
-}
-
-function hallRow(r: SeedRoom): JsonMap {
-  const d = Scripts.byId(r.dramaId);
-  const slot = Rooms.slotOf(r);
-  return {
-    roomId: r.roomId,
-    dramaName: d?.playName ?? '',
-    dramaPoster: d?.playPoster ?? '',
-    dramaPublisher: d?.playPublister ?? '',
-    dramaRoleNum: Rooms.roleNum(r),
-    roomSignCnt: Rooms.taken(r),
-    roomStatue: r.status,
-    startTime: slot?.startTime ?? 0,
-    roomDepartTime: slot?.roomDepartTime ?? '',
   };
 }
 

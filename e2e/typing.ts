@@ -16,10 +16,8 @@ export async function typeInto(
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  // eslint-disable-next-line no-control-regex
   const parts = text.match(/[\x20-\x7e]+|[^\x20-\x7e]+/g) ?? [];
   for (const part of parts) {
-    // eslint-disable-next-line no-control-regex
     if (/^[\x20-\x7e]+$/.test(part)) await page.keyboard.type(part);
     else await page.keyboard.insertText(part);
   }

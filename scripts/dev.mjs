@@ -98,6 +98,8 @@ const stop = (code) => {
 };
 for (const c of children) {
   c.on('exit', (code, sig) => {
+    // tsx may go first and leave its node behind in the group
+    if (c === standIn) signal(c, 'SIGTERM');
     running.delete(c);
     if (!stopping) console.error(`${names.get(c)} stopped; stopping the rest.`);
     stop(code ?? (sig === 'SIGINT' || sig === 'SIGTERM' ? 0 : 1));

@@ -101,7 +101,7 @@ for (const c of children) {
     // tsx may go first and leave its node behind in the group
     if (c === standIn) signal(c, 'SIGTERM');
     running.delete(c);
-    if (!stopping) console.error(`${names.get(c)} stopped; stopping the rest.`);
+    if (!stopping) console.error(`${names.get(c).replace(/^t/, 'T')} stopped; stopping the rest.`);
     stop(code ?? (sig === 'SIGINT' || sig === 'SIGTERM' ? 0 : 1));
   });
   c.on('error', (e) => {

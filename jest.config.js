@@ -1,3 +1,7 @@
+// The app's dates are Chinese local time; fix the zone here so every way of running Jest agrees.
+// Workers inherit it; in-band runs pick it up because Node re-reads TZ when it is assigned.
+process.env.TZ = 'Asia/Shanghai';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const JS = '\\.[jt]sx?$';

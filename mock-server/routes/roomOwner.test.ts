@@ -1,19 +1,16 @@
 /**
  * @jest-environment node
  */
-import { WebSocket } from 'ws';
 import { mockServerForFile } from '../../jest/mockServer';
+import { INFO, PLAYER, PUBLISHER, type Row, SHOP, roomServerKit } from '../../jest/roomServerKit';
 import { until } from '../../jest/wait';
 import { PICK_UP_FAIR_NO } from '../data/fairs';
 import { LAST_SEAT_ROOM, OPEN_ROOM } from '../data/rooms';
 
 const s = mockServerForFile();
 const { post, tokenOf } = s;
+const { info, checkedIn, slots, hall, socketOf } = roomServerKit(s);
 
-type Row = Record<string, unknown>;
-const INFO = 'api/pri/publisherCar/getExbPublisherCarsInfo';
-const LIST = 'api/pri/exhibitions/getExbPublisherCarsList';
-const SLOTS = 'api/pri/exhibitions/getExbPublisherCarsTimeList';
 const PLAYS = 'api/pri/exbPublisher/getExbPublisherPlayList';
 const CREATE = 'api/pri/publisherCar/createPublisherCars';
 const MODIFY = 'api/pri/exhibitions/modifyPubCarInfo';
@@ -22,26 +19,11 @@ const CARD = 'api/pri/exhibitions/getExbPublisherCarsMemberInfo';
 const KICK = 'api/pri/publisherCar/kickOut';
 const DELETE = 'api/pri/publisherCar/deletePublisherCars';
 
-const PUBLISHER = '13800138003';
-const SHOP = '13800138002';
-const PLAYER = '13800138001';
-
-async function info(roomId: number, token: string): Promise<Row> {
-  const r = await post(INFO, { roomId, memberId: 1 }, token);
-  expect(r.result).toBe('S');
-  return (JSON.parse(r.cnt) as { carsInfo: Row }).carsInfo;
-}
-
 /** The publisher with the spring fair's create right, through its check-in. */
-async function publisher(): Promise<string> {
-  const t = await tokenOf(PUBLISHER);
-  expect((await post('api/pri/members/scanQRCode', { qrCodeStr: 'QM-EXB-PUB-0001' }, t)).result).toBe('S');
-  return t;
-}
+const publisher = () => checkedIn(PUBLISHER, 'QM-EXB-PUB-0001');
 
 async function comingSlot(t: string): Promise<number> {
-  const list = JSON.parse((await post(SLOTS, { exbNo: PICK_UP_FAIR_NO }, t)).cnt).timeList as Row[];
-  return list.find((x) => (x.startTime as number) > Date.now())!.carTimeId as number;
+  return (await slots(t)).find((x) => (x.startTime as number) > Date.now())!.carTimeId as number;
 }
 
 // 雾锁长安: the publisher's script with 6 roles
@@ -93,15 +75,7 @@ test('a new room holds its reserved seats and rules, is listed at once, and a sl
   const slot = await comingSlot(t);
   const rules = { carRoom: 'B馆 3号桌', manNum: 4, femaleNum: 2, areaNum: 2, vipNum: 2, minNum: 5 };
   expect(await post(CREATE, body(slot, rules), t)).toMatchObject({ result: 'S' });
-  const rows = JSON.parse(
-    (
-      await post(
-        LIST,
-        { keyWords: '', issuingMode: '', status: 2, timeId: slot, exbNo: PICK_UP_FAIR_NO, startIndex: 0, count: 30 },
-        t,
-      )
-    ).cnt,
-  ).exbPublisherCarsList as Row[];
+  const rows = await hall(t, { timeId: slot, count: 30 });
   expect(rows).toHaveLength(1);
   expect(rows[0]).toMatchObject({ dramaName: '雾锁长安', roomSignCnt: 2, roomStatue: 0 });
   const room = await info(rows[0].roomId as number, t);
@@ -136,10 +110,7 @@ test.each([
 });
 
 test("the owner's controls: card, kick, depart, change, delete, each pushing its notice", async () => {
-  const ws = new WebSocket(`${s.url.replace('http', 'ws')}/websocket/1003`);
-  const texts: string[] = [];
-  ws.on('message', (d) => texts.push(d.toString()));
-  await new Promise((r) => ws.once('open', r));
+  const { texts, close } = await socketOf(1003);
   const t = await tokenOf(PUBLISHER);
   const seated = ((await info(LAST_SEAT_ROOM, t)).list as Row[]).map((e) => e.roommateId as number);
   expect(seated).toContain(SEATED);
@@ -175,7 +146,7 @@ test("the owner's controls: card, kick, depart, change, delete, each pushing its
   expect(await post(INFO, { roomId: LAST_SEAT_ROOM, memberId: 1 }, t)).toMatchObject({ msg: 'M043' });
   expect(await post(DELETE, { publisherCarId: LAST_SEAT_ROOM }, t)).toMatchObject({ msg: 'M043' });
   await until(() => texts.some((x) => x.includes('deleteCar')));
-  ws.close();
+  close();
   const operates = texts.slice(1).map((x) => (JSON.parse(x) as Row).operate);
   expect(operates).toEqual(['updateCarStatus', 'kickOut', 'kickOut', 'kickOut', 'deleteCar']);
   // an open room nobody owns here is untouched

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { WebSocket } from 'ws';
 import { mockServerForFile } from '../../jest/mockServer';
+import { LIST, PLAYER, type Row, SHOP, roomServerKit } from '../../jest/roomServerKit';
 import { until } from '../../jest/wait';
 import { PICK_UP_FAIR_NO } from '../data/fairs';
 import {
@@ -19,31 +19,15 @@ import {
 
 const s = mockServerForFile();
 const { post, tokenOf } = s;
+const { info, checkedIn, slots, hall, socketOf } = roomServerKit(s);
 
-type Row = Record<string, unknown>;
-const INFO = 'api/pri/publisherCar/getExbPublisherCarsInfo';
 const APPLY = 'api/pri/publisherCar/applyForCar';
 const OFF = 'api/pri/publisherCar/getOff';
 const FOLLOW = 'api/pri/exhibitions/followAndUnfollowExbPublisherCars';
-const LIST = 'api/pri/exhibitions/getExbPublisherCarsList';
-const SLOTS = 'api/pri/exhibitions/getExbPublisherCarsTimeList';
 const BACK = 'api/pri/exhibitions/goBackRoom';
 
-const SHOP = '13800138002';
-const PLAYER = '13800138001';
-
-async function info(roomId: number, token: string): Promise<Row> {
-  const r = await post(INFO, { roomId, memberId: 1 }, token);
-  expect(r.result).toBe('S');
-  return (JSON.parse(r.cnt) as { carsInfo: Row }).carsInfo;
-}
-
 /** Makes the player an exhibiting shop of the spring fair through its check-in. */
-async function secondShop(): Promise<string> {
-  const t = await tokenOf(PLAYER);
-  expect((await post('api/pri/members/scanQRCode', { qrCodeStr: 'QM-EXB-SHOP-0001' }, t)).result).toBe('S');
-  return t;
-}
+const secondShop = () => checkedIn(PLAYER, 'QM-EXB-SHOP-0001');
 
 const apply = (roomId: number, token: string, body: Row = {}) =>
   post(
@@ -128,47 +112,30 @@ test('follow sets 1 and unfollow 0 for the token member only', async () => {
 
 test('the hall pages the fair in slot order and narrows by slot, status, sale mode and words', async () => {
   const t = await tokenOf(PLAYER);
-  const slots = JSON.parse((await post(SLOTS, { exbNo: PICK_UP_FAIR_NO }, t)).cnt).timeList as Row[];
-  expect(slots.length).toBeGreaterThanOrEqual(4);
-  const page = async (f: Row, startIndex = 0, count = 100) => {
-    const body = {
-      keyWords: '',
-      issuingMode: '',
-      status: 2,
-      timeId: 0,
-      exbNo: PICK_UP_FAIR_NO,
-      startIndex,
-      count,
-      ...f,
-    };
-    const r = await post(LIST, body, t);
-    expect(r.result).toBe('S');
-    return JSON.parse(r.cnt).exbPublisherCarsList as Row[];
-  };
+  const timeList = await slots(t);
+  expect(timeList.length).toBeGreaterThanOrEqual(4);
+  const page = (f: Row, startIndex = 0) => hall(t, { ...f, startIndex });
   const all = [...(await page({}, 0)), ...(await page({}, 100))];
   expect(all).toHaveLength(SPRING_ROOMS);
   const departed = await page({ status: 1 });
   expect(departed.length).toBeGreaterThan(0);
   expect(departed.every((r) => r.roomStatue === 1)).toBe(true);
   expect((await page({ status: 0 })).length).toBe(SPRING_ROOMS - departed.length);
-  const slot = await page({ timeId: slots[1].carTimeId });
+  const slot = await page({ timeId: timeList[1].carTimeId });
   expect(slot.length).toBeGreaterThan(0);
-  expect(slot.every((r) => r.startTime === slots[1].startTime)).toBe(true);
+  expect(slot.every((r) => r.startTime === timeList[1].startTime)).toBe(true);
   expect((await page({ issuingMode: '城市限定' })).every((r) => r.dramaName !== '雾锁长安')).toBe(true);
   expect((await page({ keyWords: '雾锁长安' })).map((r) => r.roomId)).toContain(LAST_SEAT_ROOM);
   expect(await post(LIST, { exbNo: PICK_UP_FAIR_NO }, t)).toMatchObject({ msg: 'M060' });
 });
 
 test('each seat change pushes its notice to every open connection', async () => {
-  const ws = new WebSocket(`${s.url.replace('http', 'ws')}/websocket/1001`);
-  const texts: string[] = [];
-  ws.on('message', (d) => texts.push(d.toString()));
-  await new Promise((r) => ws.once('open', r));
+  const { texts, close } = await socketOf(1001);
   const shop = await tokenOf(SHOP);
   await apply(OPEN_ROOM, shop);
   await post(OFF, { publisherCarId: OPEN_ROOM, area: 1, gender: 1 }, shop);
   await until(() => texts.length >= 3);
-  ws.close();
+  close();
   expect(texts.slice(1).map((t) => JSON.parse(t))).toEqual([
     {
       carId: OPEN_ROOM,

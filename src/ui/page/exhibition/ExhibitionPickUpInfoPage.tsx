@@ -11,21 +11,13 @@ export function ExhibitionPickUpInfoPage({ period }: { period: PickUpPeriodArgs 
   return (
     <PickUpDetailLayout
       testID="pickup-info-page"
-      routeText={s.routeText}
-      dayLabel={s.dayLabel}
-      periodText={s.periodText}
-      carNumber={s.carNumber}
+      detail={s.detail}
       carPhoneLine={
         <Text testID="pickup-car-phone" style={detailStyles.panelSmall}>
-          {s.carPhone}
+          {s.detail.carPhone}
         </Text>
       }
-      fellows={s.fellows}
-      passenger={
-        <Text testID="pickup-passenger" style={detailStyles.value}>
-          {s.nickname}
-        </Text>
-      }
+      passengerName={s.nickname}
       seats={
         <>
           <NumChangeWidget

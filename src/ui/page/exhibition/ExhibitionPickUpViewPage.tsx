@@ -10,24 +10,16 @@ export function ExhibitionPickUpViewPage({ period }: { period: PickUpPeriodArgs 
   return (
     <PickUpDetailLayout
       testID="pickup-view-page"
-      routeText={s.routeText}
-      dayLabel={s.dayLabel}
-      periodText={s.periodText}
-      carNumber={s.carNumber}
+      detail={s.detail}
       carPhoneLine={
         <Text style={detailStyles.panelSmall}>
           联系电话:{'  '}
           <Text testID="pickup-car-phone" style={styles.phone} onPress={s.dialCar}>
-            {s.carPhone}
+            {s.detail.carPhone}
           </Text>
         </Text>
       }
-      fellows={s.fellows}
-      passenger={
-        <Text testID="pickup-passenger" style={detailStyles.value}>
-          {s.bookedName}
-        </Text>
-      }
+      passengerName={s.bookedName}
       seats={
         <Text testID="pickup-seats-text" style={detailStyles.value}>
           {`${s.bookedSeats}位`}

@@ -3,19 +3,17 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
 import { colors, fontSizes, spacing } from '../../theme';
+import type { PickUpDetail } from './usePickUpDetail';
 
 const BACKDROP = require('../../../../assets/imgs/bg_exhi.jpg');
 
 interface Props {
   testID: string;
-  routeText: string;
-  dayLabel: string;
-  periodText: string;
-  carNumber: string;
+  /** The period's texts, its car and its fellow passengers. */
+  detail: PickUpDetail;
   /** The car panel's last line. */
   carPhoneLine: ReactNode;
-  fellows: string[];
-  passenger: ReactNode;
+  passengerName: string;
   seats: ReactNode;
   phone: ReactNode;
   button: ReactNode;
@@ -46,6 +44,7 @@ function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode
 /** The booking detail layout the booking page and the booking view share. */
 export function PickUpDetailLayout(p: Props) {
   const beside = p.onBesideTap;
+  const d = p.detail;
   return (
     <View testID={p.testID} style={styles.page}>
       <AppBar title="预约详情" />
@@ -57,30 +56,34 @@ export function PickUpDetailLayout(p: Props) {
             resizeMode="cover"
             style={[styles.panel, { minHeight: ScreenAdapter.height(300) }]}
           >
-            <Text style={styles.panelLarge}>{p.routeText}</Text>
+            <Text style={styles.panelLarge}>{d.routeText}</Text>
             <View style={styles.gap} />
             <Text testID="pickup-day" style={styles.panelLarge}>
-              {p.dayLabel}
+              {d.dayLabel}
             </Text>
             <Text testID="pickup-period" style={styles.panelLarge}>
-              {p.periodText}
+              {d.periodText}
             </Text>
             <Text testID="pickup-car-number" style={styles.panelSmall}>
-              {p.carNumber}
+              {d.carNumber}
             </Text>
             {p.carPhoneLine}
           </ImageBackground>
           <View style={styles.band} />
           <View style={styles.fellows}>
             <Text style={styles.heading}>同车人员信息</Text>
-            {p.fellows.map((name) => (
+            {d.fellows.map((name) => (
               <Text key={name} testID="pickup-fellow" style={styles.fellow}>
                 {`乘车人 ${name}`}
               </Text>
             ))}
           </View>
           <View style={styles.band} />
-          <Row label="乘车人">{p.passenger}</Row>
+          <Row label="乘车人">
+            <Text testID="pickup-passenger" style={detailStyles.value}>
+              {p.passengerName}
+            </Text>
+          </Row>
           <Row label="乘车人数">{p.seats}</Row>
         </Tappable>
         <Row label="联系电话">{p.phone}</Row>

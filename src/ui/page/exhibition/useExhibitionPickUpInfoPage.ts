@@ -50,7 +50,7 @@ export function useExhibitionPickUpInfoPage(period: PickUpPeriodArgs) {
   }
 
   return {
-    ...detail,
+    detail,
     nickname: Global.PlayerInfo.UserName,
     seats,
     maxSeats: MAX_SEATS,

@@ -39,7 +39,7 @@ export function useExhibitionPickUpViewPage(period: PickUpPeriodArgs) {
   }
 
   return {
-    ...detail,
+    detail,
     bookedName: mine.nickName,
     bookedPhone: mine.contactPhone,
     bookedSeats: mine.needSeats,

@@ -12,6 +12,8 @@ import { OwnBooking, dayLabel, fellowPassengers, periodDetailCnt } from './pickU
  * argument, and its car and fellow passengers from the detail request sent at set-up.
  * onMine hears the member's own booking when the reply holds one.
  */
+export type PickUpDetail = ReturnType<typeof usePickUpDetail>;
+
 export function usePickUpDetail(period: PickUpPeriodArgs, onMine?: (mine: OwnBooking) => void) {
   const [car, setCar] = useState({ carNumber: '', carPhone: '', fellows: [] as string[] });
   const mounted = useMountedRef();

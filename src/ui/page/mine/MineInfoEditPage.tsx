@@ -4,7 +4,7 @@ import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { MemberLevel } from './MemberLevel';
-import { useMineInfoEditPage } from './useMineInfoEditPage';
+import { type InfoTextField, useMineInfoEditPage } from './useMineInfoEditPage';
 import { SexRadio } from './SexRadio';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -20,6 +20,32 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 function Field(props: TextInputProps & { testID: string }) {
   return <TextInput placeholder="请输入" placeholderTextColor={colors.placeholder} style={styles.input} {...props} />;
 }
+
+/** A row that edits one of the form's texts. */
+function TextRow({
+  state,
+  field,
+  label,
+  testID,
+  maxLength,
+}: {
+  state: ReturnType<typeof useMineInfoEditPage>;
+  field: InfoTextField;
+  label: string;
+  testID: string;
+  maxLength: number;
+}) {
+  return (
+    <Row label={label}>
+      <Field testID={testID} maxLength={maxLength} value={state[field]} onChangeText={(t) => state.setText(field, t)} />
+    </Row>
+  );
+}
+
+const SEXES = [
+  { value: 1, label: '男：' },
+  { value: 2, label: '女：' },
+];
 
 /** A row whose value opens a chooser. */
 function ChoiceRow({
@@ -53,32 +79,20 @@ export function MineInfoEditPage() {
       <AppBar title="我的资料" backgroundColor={colors.brandYellow} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
         <Pressable accessible={false} onPress={() => state.hideKeyboard()}>
-          <Row label="昵称：">
-            <Field
-              testID="info-nickname"
-              maxLength={20}
-              value={state.nickname}
-              onChangeText={(t) => state.setText('nickname', t)}
-            />
-          </Row>
+          <TextRow state={state} field="nickname" label="昵称：" testID="info-nickname" maxLength={20} />
           <Row label="性别：">
             <View style={styles.radios}>
-              <SexRadio
-                testID="info-sex-1"
-                label="男："
-                labelFirst
-                value={1}
-                groupValue={state.sex}
-                onChange={(v) => state.setSex(v)}
-              />
-              <SexRadio
-                testID="info-sex-2"
-                label="女："
-                labelFirst
-                value={2}
-                groupValue={state.sex}
-                onChange={(v) => state.setSex(v)}
-              />
+              {SEXES.map((o) => (
+                <SexRadio
+                  key={o.value}
+                  testID={`info-sex-${o.value}`}
+                  label={o.label}
+                  labelFirst
+                  value={o.value}
+                  groupValue={state.sex}
+                  onChange={(v) => state.setSex(v)}
+                />
+              ))}
             </View>
           </Row>
           <ChoiceRow
@@ -99,27 +113,11 @@ export function MineInfoEditPage() {
           <ChoiceRow testID="info-area" label="区域：" text={state.areaText} onPress={() => state.locationAreaTap()} />
           {MemberLevel.hasShop(state.level) ? (
             <>
-              <Row label="店名/工作室：">
-                <Field
-                  testID="info-shop-name"
-                  maxLength={50}
-                  value={state.shopName}
-                  onChangeText={(t) => state.setText('shopName', t)}
-                />
-              </Row>
-              <Row label="详细地址：">
-                <Field
-                  testID="info-shop-address"
-                  maxLength={50}
-                  value={state.shopAddress}
-                  onChangeText={(t) => state.setText('shopAddress', t)}
-                />
-              </Row>
+              <TextRow state={state} field="shopName" label="店名/工作室：" testID="info-shop-name" maxLength={50} />
+              <TextRow state={state} field="shopAddress" label="详细地址：" testID="info-shop-address" maxLength={50} />
             </>
           ) : null}
-          <Row label="微信号：">
-            <Field testID="info-wx" maxLength={50} value={state.wx} onChangeText={(t) => state.setText('wx', t)} />
-          </Row>
+          <TextRow state={state} field="wx" label="微信号：" testID="info-wx" maxLength={50} />
           <View style={styles.introBlock}>
             <Text style={styles.label}>简介：</Text>
             <TextInput

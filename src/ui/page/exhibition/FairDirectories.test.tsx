@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CityUtil } from '../../../common/CityUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -145,6 +146,9 @@ describe('the publisher directory', () => {
       ['publisherDramaListPage', { publisherId: 2, publisher: '只有电话' }],
     ]);
     expect(Object.keys((await bodies(PUBLISHERS))[0])).toEqual(['startIndex', 'count', 'keyWord', 'exbNo']);
+    // no logo: an empty box with rounded corners, not the grey stand-in
+    expect(within(screen.getByTestId('publisher-logo-3')).queryByTestId('image-error')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('publisher-logo-3').props.style)).toMatchObject({ borderRadius: 8 });
   });
 
   test('a page asked before the latest search never lands', async () => {

@@ -122,7 +122,7 @@ for (const touch of [false, true]) {
       await expect(panel.getByTestId('list-loading')).toBeVisible();
       await expect(panel.getByTestId('hall-slot-0')).toHaveText('全部');
       await expect(panel.getByTestId('list-loading')).toHaveCount(0);
-      await expect(panel.getByTestId('hall-slot-1')).toHaveText(/^第一天上午场 \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+      await expect(panel.getByTestId('hall-slot-1')).toHaveText(/^第一天上午场 \d{4}\/\d{2}\/\d{2} \d{2}:\d{2} $/);
       await pressField(page, page.getByTestId('hall-slot-mask'));
       await expect(panel).toHaveCount(0);
 

@@ -4,6 +4,7 @@ import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
 
 const PLAYS = 'api/pri/exbPlay/getExPlayList';
 const SHOPS = 'api/pri/exbStore/getExbStoreList';
+const PROCESS = 'api/pri/exhibitions/getExhibitionProcessImg';
 
 /** Logs the seeded player in, opens the pick-up fair from the fair list and taps one of its buttons. */
 async function openFairButton(page: Page, button: string): Promise<void> {
@@ -112,14 +113,30 @@ test('the shop directory: a province with "全部", then a city; a row opens the
   await expect(page.getByTestId('player-info-page')).toBeVisible();
 });
 
-test('the process page shows the fair’s picture under "展会流程"', async ({ page }) => {
+test('the process page: a spinner until the reply, then the fair’s HTML as the server sends it', async ({
+  page,
+  stand,
+}) => {
+  // held back, so the spinner can be seen
+  await stand.fault(PROCESS, { delayMs: 1500, times: 1 });
   await openFairButton(page, 'rule');
   const process = page.getByTestId('exhibition-progress-page');
   await expect(process.getByTestId('app-bar-title')).toHaveText('展会流程');
+  await expect(process.getByTestId('list-loading')).toBeVisible();
   const picture = process.getByTestId('html-img');
   await expect(picture).toBeVisible();
+  await expect(process.getByTestId('list-loading')).toHaveCount(0);
   await expect
     .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
     .toBe(true);
   await shot(page, 'fair-process');
+
+  // "cnt" as one JSON string of HTML, written by hand
+  const cnt = JSON.stringify('<p>入场签到</p><p>试玩开车</p>');
+  await stand.fault(PROCESS, { body: JSON.stringify({ result: 'S', msg: '', cnt }), times: 1 });
+  await process.getByTestId('back-button').click();
+  await page.getByTestId('exhibition-area-page').getByTestId('fair-btn-rule').click();
+  await expect(process.getByText('试玩开车')).toBeVisible();
+  await expect(process.getByText('入场签到')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
 });

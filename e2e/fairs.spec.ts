@@ -155,8 +155,13 @@ test('each tab asks its own path for the fair; a row opens the script, its publi
     'api/pri/exbPlay/getFirstBoxPackedPlayList',
     'api/pri/exbPlay/getSpotExbPlay',
   ];
+  const column = fair.getByTestId('exhibition-area-column');
+  const atEnd = () => column.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 1);
   for (const [i, path] of paths.entries()) {
+    await column.evaluate((el) => el.scrollTo({ top: 0 }));
     await fair.getByTestId(`fair-tabs-title-${i + 1}`).click();
+    // a jump, not an animation: the column stands at its end as soon as the tap is handled
+    expect(await atEnd()).toBe(true);
     await expect
       .poll(async () => (await stand.requests(path)).map((r) => r.body))
       .toEqual([{ startIndex: 0, count: 20, exbNo: PICK_UP_FAIR_NO }]);

@@ -1,4 +1,5 @@
 import { test, expect, pushNamed, shot, toast } from './fixtures';
+import { pressField } from './typing';
 import { APPLY, BACK_ROOM, FAIR_NAME, HALL_LIST, logInAtFair, postAs } from './roomKit';
 import { OPEN_ROOM } from '../mock-server/data/rooms';
 
@@ -100,3 +101,48 @@ test('the hall: filtered four ways, paged to page three, a row opens its room, �
   await room.getByTestId('back-button').click();
   await expect(page.getByTestId('tab-body')).toBeVisible();
 });
+
+const SLOTS = 'api/pri/exhibitions/getExbPublisherCarsTimeList';
+
+for (const touch of [false, true]) {
+  test.describe(touch ? 'touch' : 'mouse', () => {
+    test.use({ hasTouch: touch });
+
+    test('the slot panel: a spinner while the slots load; after a failure "全部" and a retry', async ({
+      page,
+      stand,
+    }) => {
+      await logInAtFair(page, '13800138002');
+      // held back, so the panel opens before the slots have come
+      await stand.fault(SLOTS, { delayMs: 2000, times: 1 });
+      await pushNamed(page, 'exhibitionsCarhailingPage');
+      const hall = page.getByTestId('hall-page');
+      await pressField(page, hall.getByTestId('hall-slot-header'));
+      const panel = page.getByTestId('hall-slot-panel');
+      await expect(panel.getByTestId('list-loading')).toBeVisible();
+      await expect(panel.getByTestId('hall-slot-0')).toHaveText('全部');
+      await expect(panel.getByTestId('list-loading')).toHaveCount(0);
+      await expect(panel.getByTestId('hall-slot-1')).toHaveText(/^第一天上午场 \d{4}\/\d{2}\/\d{2} \d{2}:\d{2} $/);
+      await pressField(page, page.getByTestId('hall-slot-mask'));
+      await expect(panel).toHaveCount(0);
+
+      // the slots fail: "全部" still lists every slot, the retry brings them
+      await stand.fault(SLOTS, { status: 500, times: 1 });
+      await hall.getByTestId('back-button').click();
+      await pushNamed(page, 'exhibitionsCarhailingPage');
+      await expect(toast(page)).toHaveText('网络错误');
+      await pressField(page, hall.getByTestId('hall-slot-header'));
+      await expect(panel.getByTestId('hall-slot-0')).toHaveText('全部');
+      await expect(panel.getByTestId('hall-slot-retry')).toBeVisible();
+      await shot(page, `hall-slots-failed-${touch ? 'touch' : 'mouse'}`);
+      await pressField(page, panel.getByTestId('hall-slot-retry'));
+      await expect(panel.getByTestId('hall-slot-1')).toContainText('第一天上午场');
+      await expect(panel.getByTestId('hall-slot-retry')).toHaveCount(0);
+      const before = (await stand.requests(HALL_LIST)).length;
+      await pressField(page, panel.getByTestId('hall-slot-0'));
+      await expect(hall.getByTestId('hall-slot-header')).toHaveText(/全部/);
+      await expect.poll(async () => (await stand.requests(HALL_LIST)).length).toBe(before + 1);
+      expect((await stand.requests(HALL_LIST)).at(-1)?.body).toMatchObject({ timeId: 0, startIndex: 0 });
+    });
+  });
+}

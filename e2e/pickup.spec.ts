@@ -30,10 +30,15 @@ async function openPickUp(page: Page): Promise<void> {
 
 const periods = (page: Page) => page.getByTestId('pickup-page');
 
-async function openBooking(page: Page, id: number) {
+/** Opens a period's booking page; a member who holds no booking yet sees no car, and is told so. */
+async function openBooking(page: Page, id: number, { booked }: { booked: boolean }) {
   await periods(page).getByTestId(`pickup-label-${id}`).click();
   const info = page.getByTestId('pickup-info-page');
-  await expect(info.getByTestId('pickup-car-number')).toHaveText(`浙A·J${id}`);
+  if (booked) await expect(info.getByTestId('pickup-car-number')).toHaveText(`浙A·J${id}`);
+  else {
+    await expect(toast(page)).toHaveText('目前没有已预约成功记录，请预约');
+    await expect(info.getByTestId('pickup-car-number')).toHaveText('');
+  }
   return info;
 }
 
@@ -51,15 +56,15 @@ test('the periods by day; a booking, its refusals, its view and its cancel', asy
   await shot(page, 'pickup-periods');
 
   // more seats than are left
-  let info = await openBooking(page, ONE_SEAT_PERIOD);
+  let info = await openBooking(page, ONE_SEAT_PERIOD, { booked: false });
   await info.getByTestId('pickup-seats-plus').click();
   await info.getByTestId('pickup-reserve').click();
   await expect(toast(page)).toHaveText('非常抱歉，该时间段已经没有可预约车辆，请考虑其他时间段预约');
   await expect(info.getByTestId('pickup-seats-value')).toHaveText('2');
   await info.getByTestId('back-button').click();
 
-  info = await openBooking(page, PERIOD_WITH_PASSENGERS);
-  await expect(info.getByTestId('pickup-fellow')).toHaveText(['乘车人 张浩然']);
+  info = await openBooking(page, PERIOD_WITH_PASSENGERS, { booked: false });
+  await expect(info.getByTestId('pickup-fellow')).toHaveCount(0);
   await expect(info.getByTestId('pickup-passenger')).toHaveText('林晓雨');
   for (let i = 0; i < 5; i++) await info.getByTestId('pickup-seats-plus').click();
   await expect(info.getByTestId('pickup-seats-value')).toHaveText('4');
@@ -83,7 +88,7 @@ test('the periods by day; a booking, its refusals, its view and its cancel', asy
   });
 
   // a second booking
-  info = await openBooking(page, FREE_PERIOD);
+  info = await openBooking(page, FREE_PERIOD, { booked: true });
   await info.getByTestId('pickup-reserve').click();
   await expect(toast(page)).toHaveText('您已经成功预约接机服务，可以点击查看按钮确认预约内容');
   await info.getByTestId('back-button').click();
@@ -94,6 +99,7 @@ test('the periods by day; a booking, its refusals, its view and its cancel', asy
   await expect(view.getByTestId('pickup-passenger')).toHaveText('林晓雨');
   await expect(view.getByTestId('pickup-booked-phone')).toHaveText('13800138001');
   await expect(view.getByTestId('pickup-car-phone')).toHaveText('13571000101');
+  await expect(view.getByTestId('pickup-fellow')).toHaveText(['乘车人 张浩然']);
   await shot(page, 'pickup-view');
   await view.getByTestId('pickup-cancel').click();
   await expect(toast(page)).toHaveText('取消成功');

@@ -151,10 +151,11 @@ test.each([
   expect(await post(path, body, t)).toMatchObject({ result: 'F', msg });
 });
 
-test('the process page is HTML twice encoded with a served picture; one fair has none', async () => {
+test('the process page is one JSON string of HTML with a served picture; one fair has none', async () => {
   const t = await tokenOf('13800138001');
   const r = await post(PROCESS, { exbNo: PICK_UP_FAIR_NO }, t);
-  const html = JSON.parse(JSON.parse(r.cnt) as string) as string;
+  const html = JSON.parse(r.cnt) as string;
+  expect(typeof html).toBe('string');
   const src = /<img src="([^"]+)"/.exec(html)?.[1] ?? '';
   expect(src).toMatch(/^http:\/\/.+\/files\/exb-process\/process-1\.png$/);
   const picture = await raw(src.replace(/^http:\/\/[^/]+\//, ''));

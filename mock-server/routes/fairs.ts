@@ -164,12 +164,12 @@ route('getExbStoreList', (ctx) => {
   return ok({ exbStoreInfo: pageOf(rows, ctx.body) });
 });
 
-// "cnt" is a JSON text holding the HTML as a JSON text of its own; a fair without one answers null
+// "cnt" is a JSON text holding one JSON string, the HTML; a fair without one answers null
 route('getExhibitionProcessImg', (ctx) => {
   ctx.requireMember();
   const f = fairOf(ctx);
   const html = Fairs.processHtml(f.exbNo);
   if (html === null) return okText('null');
   const withFiles = html.split(PROCESS_FILES).join(filesAddress(ctx.req));
-  return okText(JSON.stringify(JSON.stringify(withFiles)));
+  return okText(JSON.stringify(withFiles));
 });

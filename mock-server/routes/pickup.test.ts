@@ -46,12 +46,9 @@ test('periods: three Asia/Shanghai days from tomorrow, 4 to 6 a day, one full an
 
 test('a booking takes its seats; the booker sees it, others see only the seats gone; cancel gives them back', async () => {
   const [a, b] = [await tokenOf('13800138001'), await tokenOf('13800138002')];
-  const detailBefore = await post(DETAIL, { periodId: PERIOD_WITH_PASSENGERS }, a);
-  expect(cnt(detailBefore)).toEqual({
-    carNumber: '浙A·J101',
-    contactPhone: '13571000101',
-    otherMembers: ['林晓雨', '张浩然'],
-  });
+  // without a booking the detail is refused, as is a cancel
+  expect(await post(DETAIL, { periodId: PERIOD_WITH_PASSENGERS }, a)).toMatchObject({ result: 'F', msg: 'M013' });
+  expect(await post(CANCEL, {}, b)).toMatchObject({ result: 'F', msg: 'M013' });
 
   const r = await post(RESERVE, booking(PERIOD_WITH_PASSENGERS, { needSeatCount: 4 }), a);
   expect(cnt(r)).toEqual({
@@ -60,21 +57,27 @@ test('a booking takes its seats; the booker sees it, others see only the seats g
   expect(await seatsOf(a, PERIOD_WITH_PASSENGERS)).toBe(0);
   expect(cnt<Row>(await post(INFO, {}, a)).myPickUp).toMatchObject({ bookedPeriodId: 101 });
   expect(cnt<Row>(await post(INFO, {}, b))).not.toHaveProperty('myPickUp');
-  expect(cnt<Row>(await post(DETAIL, { periodId: 101 }, a))).toMatchObject({
+  expect(cnt<Row>(await post(DETAIL, { periodId: 101 }, a))).toEqual({
+    carNumber: '浙A·J101',
+    contactPhone: '13571000101',
     otherMembers: ['林晓雨', '张浩然'],
-    myPickUpInfo: { nickName: '林晓雨', needSeats: 4, contactPhone: '13800138001' },
+    myPickUpInfo: { bookedPeriodId: 101, nickName: '林晓雨', needSeats: 4, contactPhone: '13800138001' },
   });
-  // another member sees the booker among the passengers, and no booking of its own
+  // another member, booked elsewhere, sees the booker among the passengers and no booking of its own
+  expect(await post(RESERVE, booking(FREE_PERIOD, { nickName: '陈子墨', needSeatCount: 1 }), b)).toMatchObject({
+    result: 'S',
+  });
   const other = cnt<Row>(await post(DETAIL, { periodId: '101' }, b));
   expect(other.otherMembers).toEqual(['林晓雨', '张浩然', '林晓雨']);
   expect(other).not.toHaveProperty('myPickUpInfo');
 
-  // b holds no booking: its cancel is refused and a's booking stays
-  expect(await post(CANCEL, {}, b)).toMatchObject({ result: 'F', msg: 'M013' });
+  // b's cancel takes only its own booking: a's stays
+  expect(await post(CANCEL, {}, b)).toMatchObject({ result: 'S' });
   expect(await seatsOf(a, PERIOD_WITH_PASSENGERS)).toBe(0);
   expect(await post(CANCEL, {}, a)).toMatchObject({ result: 'S' });
   expect(await seatsOf(a, PERIOD_WITH_PASSENGERS)).toBe(4);
   expect(await post(CANCEL, {}, a)).toMatchObject({ result: 'F', msg: 'M013' });
+  expect(await post(DETAIL, { periodId: 101 }, a)).toMatchObject({ result: 'F', msg: 'M013' });
 });
 
 test('seats never go above the car after a cancel of a booking in a period that lost seats', async () => {

@@ -26,12 +26,14 @@ route('getPickUpInfo', (ctx) => {
   });
 });
 
-// No booking is no refusal here: the booking page asks the same before any booking.
+// A member who holds no booking is refused ("M013"), the booking page's first look included;
+// one whose booking lies in another period sees this period's car without "myPickUpInfo".
 route('getReserveDetailInfo', (ctx) => {
   const m = ctx.requireMember();
   const p = PickUp.period(ctx.body.periodId);
   if (!p) return fail(NO_SUCH_PERIOD);
   const mine = PickUp.bookingOf(m.memberId);
+  if (!mine) return fail('M013');
   return ok({
     carNumber: p.carNumber,
     contactPhone: p.carPhone,

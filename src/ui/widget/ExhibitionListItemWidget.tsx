@@ -16,13 +16,21 @@ function posterSize(): { width: number; height: number } {
   return { width, height: width * 0.4 };
 }
 
-/** A row's fixed height: the poster, the name line and the gap under it. */
+/** A row's fixed height: the divider above it, the poster, the name line and the gap under it. */
 export function exhibitionRowHeight(): number {
-  return posterSize().height + NAME_LINE + spacing.s;
+  return StyleSheet.hairlineWidth + posterSize().height + NAME_LINE + spacing.s;
 }
 
-/** One fair: its poster with the dates over its foot, then its name and place. */
-export function ExhibitionListItemWidget({ fair, onPress }: { fair: ExhibitionEntity; onPress: () => void }) {
+/** One fair: its poster with the dates over its foot, then its name and place; a thin divider above all but the first. */
+export function ExhibitionListItemWidget({
+  fair,
+  onPress,
+  first = false,
+}: {
+  fair: ExhibitionEntity;
+  onPress: () => void;
+  first?: boolean;
+}) {
   const { width, height } = posterSize();
   const id = fair.ExhibitionId ?? '';
   return (
@@ -30,7 +38,7 @@ export function ExhibitionListItemWidget({ fair, onPress }: { fair: ExhibitionEn
       testID={`exhibition-row-${id}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, { height: exhibitionRowHeight() }]}
+      style={[styles.row, first ? null : styles.divided, { height: exhibitionRowHeight() }]}
     >
       <View style={[styles.poster, { width, height }]}>
         <NetImage uri={fair.ExhibitionImg} width={width} height={height} radius={10} contentFit="fill" />
@@ -59,7 +67,14 @@ export function ExhibitionListItemWidget({ fair, onPress }: { fair: ExhibitionEn
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingTop: spacing.s, backgroundColor: colors.page },
+  row: {
+    alignItems: 'center',
+    paddingTop: spacing.s,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.transparent,
+    backgroundColor: colors.page,
+  },
+  divided: { borderTopColor: colors.divider },
   poster: { borderRadius: 10, overflow: 'hidden' },
   strip: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: spacing.s },
   dates: { textAlign: 'right', fontSize: fontSizes.caption, color: colors.textInverse },

@@ -13,7 +13,16 @@ interface Props {
   onPress: (p: PublishEntity) => void;
   /** With the "联系电话：" line above the WeChat id: a tap on a number dials it. */
   onDial?: (phone: string) => void;
+  /** The logo's corners and what stands in when it is missing (the directory: radius 6, the logo on grey). */
+  logo?: LogoLook;
 }
+
+export interface LogoLook {
+  radius: number;
+  placeholder: 'logo' | 'empty';
+}
+
+const DIRECTORY_LOGO: LogoLook = { radius: 6, placeholder: 'logo' };
 
 const PADDING = 10;
 const LOGO = 100;
@@ -24,7 +33,12 @@ export function publishRowHeight(): number {
 }
 
 /** One publisher: logo, name, the phone line when dialling is offered, and "联系微信："; a tap on the id copies it. */
-export const PublishListItemWidget = memo(function PublishListItemWidget({ publisher: p, onPress, onDial }: Props) {
+export const PublishListItemWidget = memo(function PublishListItemWidget({
+  publisher: p,
+  onPress,
+  onDial,
+  logo = DIRECTORY_LOGO,
+}: Props) {
   const id = p.PublisherId ?? '';
   const weChat = p.WeChat ?? '';
   const phone = p.TelPhone ?? '';
@@ -40,7 +54,8 @@ export const PublishListItemWidget = memo(function PublishListItemWidget({ publi
         uri={p.Logo ?? ''}
         width={ScreenAdapter.width(LOGO)}
         height={ScreenAdapter.width(LOGO)}
-        radius={6}
+        radius={logo.radius}
+        placeholder={logo.placeholder}
       />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>

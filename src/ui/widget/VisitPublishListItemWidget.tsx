@@ -1,5 +1,8 @@
 import type { PublishEntity } from '../../entity/PublishEntity';
-import { PublishListItemWidget, publishRowHeight } from './PublishListItemWidget';
+import { LogoLook, PublishListItemWidget, publishRowHeight } from './PublishListItemWidget';
+
+// a fair's publisher without a logo shows an empty box
+const FAIR_LOGO: LogoLook = { radius: 8, placeholder: 'empty' };
 
 /** A row's fixed height. */
 export const visitPublishRowHeight = publishRowHeight;
@@ -10,5 +13,5 @@ export function VisitPublishListItemWidget(props: {
   onPress: (p: PublishEntity) => void;
   onDial: (phone: string) => void;
 }) {
-  return <PublishListItemWidget {...props} />;
+  return <PublishListItemWidget {...props} logo={FAIR_LOGO} />;
 }

@@ -20,7 +20,7 @@ export const AllExhibitionList = forwardRef<AllExhibitionListHandle, { onRowTap:
         list={s.list}
         rowHeight={exhibitionRowHeight()}
         keyExtractor={(f, i) => `${f.ExhibitionId ?? ''}#${i}`}
-        renderItem={(f) => <ExhibitionListItemWidget fair={f} onPress={() => s.openFair(f)} />}
+        renderItem={(f, i) => <ExhibitionListItemWidget fair={f} first={i === 0} onPress={() => s.openFair(f)} />}
         style={styles.list}
       />
     );

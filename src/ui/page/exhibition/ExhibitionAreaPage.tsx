@@ -109,7 +109,8 @@ export function ExhibitionAreaPage() {
             tabs={TABS}
             width={bannerWidth}
             height={ScreenAdapter.height(700)}
-            onTitleTap={() => column.current?.scrollToEnd({ animated: true })}
+            // a title tap jumps the column to its end, bringing the whole box into view
+            onTitleTap={() => column.current?.scrollToEnd({ animated: false })}
           />
         </View>
       </ScrollView>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
+import { CusMoreWidget } from '../../widget/CusMoreWidget';
 import { HtmlView } from '../../widget/HtmlView';
 import { listRefreshControl } from '../../widget/listRefreshControl';
 import { useExhibitionProgressPage } from './useExhibitionProgressPage';
@@ -19,6 +20,7 @@ export function ExhibitionProgressPage() {
         // pulled down, the page asks again: a failed load is not left empty for good
         refreshControl={listRefreshControl(s.refreshing, s.refresh)}
       >
+        {s.loading ? <CusMoreWidget atStart /> : null}
         {s.html !== null ? <HtmlView testID="exhibition-progress-html" html={s.html} width={width} /> : null}
       </ScrollView>
     </View>

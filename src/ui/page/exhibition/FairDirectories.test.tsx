@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CityUtil } from '../../../common/CityUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -12,6 +13,7 @@ import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { clipboardDriver } from '../../../platform/clipboard/fake';
 import { launcherDriver } from '../../../platform/launcher/fake';
 import { ExhibitionProgressPage } from './ExhibitionProgressPage';
+import { processHtmlCnt } from './useExhibitionProgressPage';
 import { VisitDramaPage } from './VisitDramaPage';
 import { VisitPublishListPage } from './VisitPublishListPage';
 import { VisitShopListPage } from './VisitShopListPage';
@@ -144,6 +146,9 @@ describe('the publisher directory', () => {
       ['publisherDramaListPage', { publisherId: 2, publisher: '只有电话' }],
     ]);
     expect(Object.keys((await bodies(PUBLISHERS))[0])).toEqual(['startIndex', 'count', 'keyWord', 'exbNo']);
+    // no logo: an empty box with rounded corners, not the grey stand-in
+    expect(within(screen.getByTestId('publisher-logo-3')).queryByTestId('image-error')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('publisher-logo-3').props.style)).toMatchObject({ borderRadius: 8 });
   });
 
   test('a page asked before the latest search never lands', async () => {
@@ -222,22 +227,37 @@ describe('the shop directory', () => {
 });
 
 describe('the process page', () => {
-  test("shows the fair's HTML with its picture at screen width", async () => {
+  test("shows a spinner until the reply, then the fair's HTML with its picture at screen width", async () => {
+    await server.fault(PROCESS, { delayMs: 150, times: 1 });
     show(<ExhibitionProgressPage />);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
     expect(await screen.findByTestId('html-img')).toBeTruthy();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('展会流程');
     expect(await bodies(PROCESS)).toEqual([{ exbNo: PICK_UP_FAIR_NO }]);
   });
 
   test.each([
+    ['one JSON string', JSON.stringify('<p>流程</p>'), '<p>流程</p>'],
+    ['a JSON string of JSON', JSON.stringify(JSON.stringify('<p>流程</p>')), '"<p>流程</p>"'],
+    ['null', 'null', null],
+    ['a number', '42', null],
+    ['an object', '{"html":"<p>流程</p>"}', null],
+    ['empty', '', null],
+    ['missing', undefined, null],
+  ])('a "cnt" of %s decodes once', (_k, cnt, html) => {
+    expect(processHtmlCnt(cnt)).toBe(html);
+  });
+
+  test.each([
     ['null', 'null', []],
-    ['a decoded non-text', JSON.stringify('42'), []],
-    ['a number', '42', ['网络错误']],
+    ['no text', '[1]', []],
+    ['no JSON', '<p>流程</p>', ['网络错误']],
   ])('a "cnt" of %s leaves the page empty', async (_k, cnt, shown) => {
     await server.fault(PROCESS, { status: 200, body: JSON.stringify({ result: 'S', msg: '', cnt }), times: 1 });
     show(<ExhibitionProgressPage />);
-    await server.afterLaterRequest();
-    await waitFor(() => expect(toasts).toEqual(shown));
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+    expect(toasts).toEqual(shown);
     expect(screen.queryByTestId('exhibition-progress-html')).toBeNull();
   });
 

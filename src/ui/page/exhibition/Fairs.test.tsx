@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { colors } from '../../theme';
 import { Global } from '../../../common/Global';
 import { ExhibitionEntity } from '../../../entity/ExhibitionEntity';
 import { AUTUMN_FAIR_NO, PICK_UP_FAIR_NO, seedFairs } from '../../../../mock-server/data/fairs';
@@ -58,6 +60,15 @@ describe('the fair list', () => {
     scrollToEnd('exhibition-list');
     await waitFor(() => expect(rowIds('exhibition-list')).toHaveLength(39));
     expect((await server.requests(LIST)).map((r) => r.body.startIndex)).toEqual([0, 20]);
+  });
+
+  test('rows are separated by thin dividers: every row but the first has one above it', async () => {
+    show(<AllExhibitionListPage />);
+    await waitFor(() => expect(rowIds('exhibition-list').length).toBeGreaterThan(2));
+    const [first, second, third] = seedFairs().map((f) => f.exbNo);
+    const top = (no: string) =>
+      StyleSheet.flatten(screen.getByTestId(`exhibition-row-${no}`).props.style).borderTopColor;
+    expect([top(first), top(second), top(third)]).toEqual([colors.transparent, colors.divider, colors.divider]);
   });
 
   test.each([

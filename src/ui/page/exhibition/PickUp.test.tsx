@@ -122,12 +122,20 @@ describe('the periods', () => {
 });
 
 describe('the booking', () => {
+  // the car as the server shows it to a member who holds a booking elsewhere
+  beforeEach(() =>
+    server.fault(
+      DETAIL,
+      cannedReply({ carNumber: '浙A·J104', contactPhone: '13571000104', otherMembers: ['林晓雨', '张浩然', '张浩然'] }),
+    ),
+  );
+
   test('fellow passengers leave the member out; the seats stop at 4 and the phone goes without spaces', async () => {
     Global.PlayerInfo.UserPhone = ' 138 0013 8001 ';
     show(<ExhibitionPickUpInfoPage period={period(PERIOD_WITH_PASSENGERS)} />);
     await waitFor(() => expect(screen.getAllByTestId('pickup-fellow')).toHaveLength(1));
     expect(screen.getByText('乘车人 张浩然')).toBeTruthy();
-    expect(screen.getByTestId('pickup-car-number').props.children).toBe('浙A·J101');
+    expect(screen.getByTestId('pickup-car-number').props.children).toBe('浙A·J104');
     expect(screen.getByTestId('pickup-day').props.children).toBe('03月05日');
     expect(screen.getByTestId('pickup-passenger').props.children).toBe('林晓雨');
     for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('pickup-seats-plus'));
@@ -167,10 +175,11 @@ describe('the booking', () => {
     await server.fault(RESERVE, { delayMs: 500, times: 1 });
     show(<ExhibitionPickUpInfoPage period={period(FREE_PERIOD)} />);
     fireEvent.press(screen.getByTestId('pickup-reserve'));
-    await waitFor(() => expect(screen.getByTestId('pickup-car-number').props.children).toBe('浙A·J104'));
+    // the member holds no booking yet: the late detail is a refusal
+    await waitFor(() => expect(toasts).toEqual(['目前没有已预约成功记录，请预约']));
     expect(Global.LastRequestUrl).toBe('');
     fireEvent.press(screen.getByTestId('pickup-reserve'));
-    expect(toasts).toEqual(['请稍候...']);
+    expect(toasts).toEqual(['目前没有已预约成功记录，请预约', '请稍候...']);
     await waitFor(() => expect(pops).toHaveLength(1));
     expect(await server.requests(RESERVE)).toHaveLength(1);
   });
@@ -206,6 +215,16 @@ describe('the booking', () => {
   });
 });
 
+// no canned car: the member holds no booking yet, so the detail is refused
+test('booking without a booking held: the detail is refused, the car stays empty and the booking goes', async () => {
+  show(<ExhibitionPickUpInfoPage period={period(PERIOD_WITH_PASSENGERS)} />);
+  await waitFor(() => expect(toasts).toEqual(['目前没有已预约成功记录，请预约']));
+  expect(screen.getByTestId('pickup-car-number').props.children).toBe('');
+  expect(screen.queryAllByTestId('pickup-fellow')).toEqual([]);
+  fireEvent.press(screen.getByTestId('pickup-reserve'));
+  await waitFor(() => expect(pops).toEqual([expect.objectContaining({ bookedPeriodId: PERIOD_WITH_PASSENGERS })]));
+});
+
 describe('the booking view', () => {
   async function bookAs1001(id: number, seats: number) {
     await server.post(
@@ -234,16 +253,26 @@ describe('the booking view', () => {
     expect(await server.requests(CANCEL)).toHaveLength(1);
   });
 
-  test('without its booking the rows stay empty while the car fills; a refused cancel stays', async () => {
+  test('a member without a booking: M013 leaves every line empty and 0位; the cancel is refused and the page stays', async () => {
+    show(<ExhibitionPickUpViewPage period={period(PERIOD_WITH_PASSENGERS)} />);
+    await waitFor(() => expect(toasts).toEqual(['目前没有已预约成功记录，请预约']));
+    for (const id of ['pickup-car-number', 'pickup-car-phone', 'pickup-passenger', 'pickup-booked-phone'])
+      expect(screen.getByTestId(id).props.children).toBe('');
+    expect(screen.queryAllByTestId('pickup-fellow')).toEqual([]);
+    expect(screen.getByTestId('pickup-seats-text').props.children).toBe('0位');
+    fireEvent.press(screen.getByTestId('pickup-cancel'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(toasts[1]).toBe('目前没有已预约成功记录，请预约');
+    expect(pops).toEqual([]);
+  });
+
+  test('a booking in another period: the car fills, the booking rows stay empty; the car phone dials', async () => {
+    await bookAs1001(FREE_PERIOD, 1);
     show(<ExhibitionPickUpViewPage period={period(PERIOD_WITH_PASSENGERS)} />);
     await waitFor(() => expect(screen.getByTestId('pickup-car-phone').props.children).toBe('13571000101'));
     expect(screen.getByText('乘车人 张浩然')).toBeTruthy();
     expect(screen.getByTestId('pickup-seats-text').props.children).toBe('0位');
     expect(screen.getByTestId('pickup-passenger').props.children).toBe('');
-    fireEvent.press(screen.getByTestId('pickup-cancel'));
-    await waitFor(() => expect(toasts).toEqual(['目前没有已预约成功记录，请预约']));
-    expect(pops).toEqual([]);
-
     fireEvent.press(screen.getByTestId('pickup-car-phone'));
     await waitFor(() => expect(launcherDriver.calls()).toEqual([{ op: 'open', url: 'tel:13571000101' }]));
   });

@@ -4,6 +4,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ExhibitionsCarHailingNewPage } from './ExhibitionsCarHailingNewPage';
 import { Global } from '../../../common/Global';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { Navigation } from '../../../common/Navigation';
 import { ExhibitionEntity } from '../../../entity/ExhibitionEntity';
 import type { RoomEntity } from '../../../entity/RoomEntity';
@@ -106,12 +107,66 @@ test('status, tab and slot send their codes; the tab already shown sends nothing
   await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ timeId: 503 }));
 });
 
-test('a fair without slots: the panel is empty and the header stays', async () => {
-  await server.fault(SLOTS, cannedReply({ timeList: [] }));
+test('the slots are asked before the list', async () => {
+  const send = jest.spyOn(HttpDioUtil.prototype, 'send');
   await openHall();
-  fireEvent.press(screen.getByTestId('hall-slot-header'));
-  expect(screen.queryByTestId('hall-slot-0')).toBeNull();
-  expect(screen.getByText('请选择时间')).toBeTruthy();
+  expect(send.mock.calls.map((c) => c[0]).slice(0, 2)).toEqual([
+    'getExbPublisherCarsTimeList',
+    'getExbPublisherCarsList',
+  ]);
+});
+
+describe('the slot panel is never an empty mask', () => {
+  const panel = () => within(screen.getByTestId('hall-slot-panel'));
+
+  test('a spinner while the slots load, then the choices', async () => {
+    await server.fault(SLOTS, { delayMs: 300, times: 1 });
+    await openHall();
+    fireEvent.press(screen.getByTestId('hall-slot-header'));
+    expect(panel().getByTestId('list-loading')).toBeTruthy();
+    await waitFor(() => expect(panel().getByTestId('hall-slot-0')).toHaveTextContent('全部'));
+    expect(panel().queryByTestId('list-loading')).toBeNull();
+  });
+
+  test('a fair without slots: "暂无数据", the header stays and the list asks every slot', async () => {
+    await server.fault(SLOTS, cannedReply({ timeList: [] }));
+    await openHall();
+    fireEvent.press(screen.getByTestId('hall-slot-header'));
+    expect(panel().getByTestId('no-data')).toBeTruthy();
+    expect(panel().queryByTestId('hall-slot-0')).toBeNull();
+    expect(screen.getByText('请选择时间')).toBeTruthy();
+    expect((await bodies())[0]).toMatchObject({ timeId: 0 });
+  });
+
+  test('after a failure "全部" still lists every slot, and the retry brings the slots', async () => {
+    await server.fault(SLOTS, { status: 500, times: 1 });
+    await openHall();
+    fireEvent.press(screen.getByTestId('hall-slot-header'));
+    expect(panel().getByTestId('hall-slot-0')).toHaveTextContent('全部');
+    fireEvent.press(panel().getByTestId('hall-slot-0'));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    expect((await bodies())[1]).toMatchObject({ timeId: 0, startIndex: 0 });
+    expect(within(screen.getByTestId('hall-slot-header')).getByText('全部')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('hall-slot-header'));
+    fireEvent.press(panel().getByTestId('hall-slot-retry'));
+    await waitFor(() => expect(panel().getByText('第一天上午场 2021/05/03 10:00 ')).toBeTruthy());
+    expect(panel().queryByTestId('hall-slot-retry')).toBeNull();
+    expect(toasts).toEqual(['网络错误']);
+  });
+
+  test('a slot whose start time cannot be read is labelled without a date', async () => {
+    const slot = (carTimeId: number, startTime: unknown) => ({
+      carTimeId,
+      roomDepartTime: `场${carTimeId}`,
+      startTime,
+    });
+    await server.fault(SLOTS, cannedReply({ timeList: [slot(1, 'x'), slot(2, null), slot(3, 1620007200000)] }));
+    await openHall();
+    fireEvent.press(screen.getByTestId('hall-slot-header'));
+    const exact = { normalizer: (t: string) => t };
+    for (const label of ['场1 ', '场2 ', '场3 2021/05/03 10:00 ']) expect(panel().getByText(label, exact)).toBeTruthy();
+  });
 });
 
 test('a refused filter change puts back every filter of the rows shown', async () => {

@@ -35,6 +35,8 @@ export function ExhibitionsCarHailingNewPage() {
         chooseStatus={h.chooseStatus}
         header={h.filters.header}
         conditions={h.conditions}
+        slotLoad={h.slotLoad}
+        loadSlots={h.loadSlots}
         panelOpen={h.panelOpen}
         setPanelOpen={h.setPanelOpen}
         chooseSlot={h.chooseSlot}
@@ -67,6 +69,8 @@ type HeaderProps = Pick<
   | 'statusValue'
   | 'chooseStatus'
   | 'conditions'
+  | 'slotLoad'
+  | 'loadSlots'
   | 'panelOpen'
   | 'setPanelOpen'
   | 'chooseSlot'
@@ -102,6 +106,8 @@ const HallHeader = memo(function HallHeader(p: HeaderProps) {
       <SlotPanel
         header={p.header}
         conditions={p.conditions}
+        load={p.slotLoad}
+        onRetry={p.loadSlots}
         open={p.panelOpen}
         setOpen={p.setPanelOpen}
         onChoose={p.chooseSlot}

@@ -7,7 +7,7 @@ import { readText, toInt, type JsonMap } from '../../../common/JsonRead';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoommateSeat } from '../../../entity/RoomEntity';
 import { CusButton } from '../../widget/CusButton';
-import { NetImage } from '../../widget/NetImage';
+import { AvatarCircle } from '../../widget/AvatarCircle';
 import { MemberLevel } from '../mine/MemberLevel';
 import { colors, fontSizes } from '../../theme';
 
@@ -37,7 +37,7 @@ export function MemberCard({ seat, info, onKick }: { seat: RoommateSeat; info: J
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
         <View style={styles.row}>
-          <NetImage uri={avatar} width={w(150)} height={w(150)} radius={w(10)} />
+          <AvatarCircle testID="card-avatar" uri={avatar} size={w(150)} radius={w(10)} />
           <View style={[styles.lines, { marginLeft: w(20) }]}>
             <Text numberOfLines={1} style={styles.name}>
               {readText(info, 'nickname')}

@@ -117,6 +117,9 @@ test('a card of blanks: 暂无 and 暂无数据, taps that copy and dial nothing
   expect(text('card-level')).toBe('身份: ');
   expect(text('card-shop')).toBe('店名: 暂无');
   expect(screen.getAllByText('暂无数据')).toHaveLength(2);
+  // an avatar that cannot be loaded gives way to the default avatar
+  act(() => fireEvent(screen.getByTestId('card-avatar'), 'error', { nativeEvent: { error: 'not found' } }));
+  expect(screen.getByTestId('card-avatar').props.accessibilityLabel).toBe('default-avatar');
   fireEvent.press(screen.getByTestId('card-wechat'));
   fireEvent.press(screen.getByTestId('card-mobile'));
   await server.afterLaterRequest();

@@ -83,7 +83,7 @@ function DramaInfoArea({ room }: { room: RoomEntity }) {
   return (
     <View style={styles.row}>
       <View style={styles.posterFrame}>
-        <NetImage testID="room-poster" uri={d.DramaPoster ?? ''} width={w(140)} height={w(198)} />
+        <NetImage testID="room-poster" uri={d.DramaPoster ?? ''} width={w(140)} height={w(198)} errorWidth={w(140)} />
       </View>
       <View style={[styles.lines, { marginLeft: w(20), gap: w(10) }]}>
         <Text style={styles.strong}>{d.DramaPublisher}</Text>

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { RoomInfoPage } from './RoomInfoPage';
 import { REPEAT_GUARD_MS } from './useRoomInfoForOtherWidget';
 import { EventSocket, eventBus } from '../../../common/EventBus';
@@ -53,6 +55,10 @@ test('the common layout of a room with a reserved seat: counts, roles, limits, m
   expect(screen.getByText('角色人物：4 ~ 6 人')).toBeTruthy();
   expect(screen.getByText('同地区限制人数：无')).toBeTruthy();
   expect(screen.getByTestId('app-bar-title').props.children).toBe('雾锁长安');
+  // a poster that cannot be loaded: the logo at the poster's width
+  act(() => fireEvent(screen.getByTestId('room-poster'), 'error', { nativeEvent: { error: 'not found' } }));
+  const logo = screen.getByTestId('room-poster').findByType(Image);
+  expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: ScreenAdapter.width(140) });
   fireEvent.press(seat());
   await waitFor(() => expect(text('room-sign-count')).toBe('已报名： 6/6'));
   expect(text('room-status')).toBe('已发车');

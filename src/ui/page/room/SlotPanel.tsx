@@ -1,19 +1,26 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CusMoreWidget } from '../../widget/CusMoreWidget';
+import { CusNoDataWidget } from '../../widget/CusNoDataWidget';
 import { useModalBackKey } from '../../widget/useModalBackKey';
 import { colors, fontSizes } from '../../theme';
-import type { SortCondition } from './useExhibitionsCarHailingNewPage';
+import type { SlotLoad, SortCondition } from './useExhibitionsCarHailingNewPage';
 
 interface Props {
   header: string;
   conditions: readonly SortCondition[];
+  load: SlotLoad;
+  onRetry: () => void;
   open: boolean;
   setOpen: (open: boolean) => void;
   onChoose: (index: number) => void;
 }
 
-/** The time-slot header and, when tapped, its panel over the page under a dark mask. */
-export function SlotPanel({ header, conditions, open, setOpen, onChoose }: Props) {
+/**
+ * The time-slot header and, when tapped, its panel over the page under a dark mask: a spinner
+ * while the slots load, "暂无数据" for a fair without slots, a retry under the choices after a failure.
+ */
+export function SlotPanel({ header, conditions, load, onRetry, open, setOpen, onChoose }: Props) {
   useModalBackKey(open, () => setOpen(false));
   return (
     <>
@@ -32,19 +39,34 @@ export function SlotPanel({ header, conditions, open, setOpen, onChoose }: Props
         <Pressable testID="hall-slot-mask" style={styles.mask} onPress={() => setOpen(false)}>
           <View testID="hall-slot-panel" style={styles.panel}>
             <ScrollView>
-              {conditions.map((c, i) => (
+              {load === 'loading' ? <CusMoreWidget /> : null}
+              {load === 'ready' && conditions.length === 0 ? <CusNoDataWidget /> : null}
+              {load === 'loading'
+                ? null
+                : conditions.map((c, i) => (
+                    <Pressable
+                      key={c.name}
+                      testID={`hall-slot-${i}`}
+                      accessibilityRole="menuitem"
+                      accessibilityState={{ selected: c.isSelected }}
+                      onPress={() => onChoose(i)}
+                      style={[styles.row, i > 0 ? styles.divided : null]}
+                    >
+                      <Text style={[styles.rowText, c.isSelected ? styles.selected : null]}>{c.name}</Text>
+                      {c.isSelected ? <MaterialIcons name="check" size={18} color={colors.primary} /> : null}
+                    </Pressable>
+                  ))}
+              {load === 'failed' ? (
                 <Pressable
-                  key={c.name}
-                  testID={`hall-slot-${i}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: c.isSelected }}
-                  onPress={() => onChoose(i)}
-                  style={[styles.row, i > 0 ? styles.divided : null]}
+                  testID="hall-slot-retry"
+                  accessibilityRole="button"
+                  onPress={onRetry}
+                  style={[styles.row, styles.divided, styles.retry]}
                 >
-                  <Text style={[styles.rowText, c.isSelected ? styles.selected : null]}>{c.name}</Text>
-                  {c.isSelected ? <MaterialIcons name="check" size={18} color={colors.primary} /> : null}
+                  <MaterialIcons name="refresh" size={18} color={colors.textSecondary} />
+                  <Text style={styles.retryText}>网络错误</Text>
                 </Pressable>
-              ))}
+              ) : null}
             </ScrollView>
           </View>
         </Pressable>
@@ -76,4 +98,6 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dividerFaint },
   rowText: { fontSize: fontSizes.small, color: colors.text },
   selected: { color: colors.primary },
+  retry: { justifyContent: 'center', gap: 6 },
+  retryText: { fontSize: fontSizes.small, color: colors.textSecondary },
 });

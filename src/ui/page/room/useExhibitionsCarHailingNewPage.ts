@@ -53,14 +53,20 @@ export const STATUS_ITEMS = [
   { value: 2, label: '已发车', code: 1 },
 ];
 
+/** A slot's label, ending in a space; a start time that could not be read adds no date. */
+function slotName(s: TimeSlot): string {
+  const time = s.startTime > 0 ? CommonUtil.getTimeFormat(s.startTime) : '';
+  return time === '' ? `${s.roomDepartTime} ` : `${s.roomDepartTime} ${time} `;
+}
+
 /** The conditions of a slot list: "全部" first, then each slot's name ending in a space. */
 export function conditionsOf(slots: readonly TimeSlot[]): SortCondition[] {
   if (slots.length === 0) return [];
-  return [
-    new SortCondition(ALL),
-    ...slots.map((s) => new SortCondition(`${s.roomDepartTime} ${CommonUtil.getTimeFormat(s.startTime)} `)),
-  ];
+  return [new SortCondition(ALL), ...slots.map((s) => new SortCondition(slotName(s)))];
 }
+
+/** Where the slot list stands: the panel shows a spinner, the choices, or "全部" with a retry. */
+export type SlotLoad = 'loading' | 'ready' | 'failed';
 
 /** The "timeList" of a slot reply; the hall and the creation form read it alike. */
 export const slotsCnt = jsonCnt((v) =>
@@ -107,6 +113,28 @@ export function useExhibitionsCarHailingNewPage() {
     setFiltersState(f);
   }, []);
 
+  const [slotLoad, setSlotLoad] = useState<SlotLoad>('loading');
+
+  const loadSlots = useCallback(() => {
+    setSlotLoad('loading');
+    const exbNo = Global.PlayerCurrentExhibitionInfo.ExhibitionId;
+    void new HttpDioUtil().send('getExbPublisherCarsTimeList', { exbNo }, slotsCnt).then((o) => {
+      if (!mounted.current) return;
+      if (o.kind !== 'ok') {
+        // without slots the hall can still list every slot's rooms
+        setConditions((held) => (held.length > 0 ? held : [new SortCondition(ALL)]));
+        setSlotLoad('failed');
+        return;
+      }
+      setSlots(o.cnt);
+      setConditions(conditionsOf(o.cnt));
+      setSlotLoad('ready');
+    });
+  }, [mounted]);
+
+  // the slots are asked before the list: this effect runs before the list's first page
+  useEffect(loadSlots, [loadSlots]);
+
   const fetchPage = useCallback(
     (startIndex: number, done: PageDone<RoomEntity>) => {
       const f = current.current;
@@ -151,15 +179,6 @@ export function useExhibitionsCarHailingNewPage() {
     },
     [refresh, setFilters],
   );
-
-  useEffect(() => {
-    const exbNo = Global.PlayerCurrentExhibitionInfo.ExhibitionId;
-    void new HttpDioUtil().send('getExbPublisherCarsTimeList', { exbNo }, slotsCnt).then((o) => {
-      if (o.kind !== 'ok' || !mounted.current) return;
-      setSlots(o.cnt);
-      setConditions(conditionsOf(o.cnt));
-    });
-  }, [mounted]);
 
   const closeKeyBoard = useCallback(() => {
     focusNode.unfocus();
@@ -247,6 +266,8 @@ export function useExhibitionsCarHailingNewPage() {
     tabIndex: tabOfMode(filters.issuingMode),
     statusValue: statusChosen ? (STATUS_ITEMS.find((s) => s.code === filters.status)?.value ?? null) : null,
     conditions,
+    slotLoad,
+    loadSlots,
     panelOpen,
     setPanelOpen,
     focusNode,

@@ -13,7 +13,7 @@ async function listen(memberId: number): Promise<WebSocket> {
   return ws;
 }
 
-test('a socket for an id that no login holds is let in but logged; a logged-in member's is not', async () => {
+test('a socket for an id that no login holds is let in but logged; a logged-in member’s is not', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const stranger = await listen(1003);
   expect(warn.mock.calls).toEqual([[expect.stringContaining('member 1003')]]);

@@ -55,7 +55,6 @@ route('addBuyIntention', (ctx) => {
   return ok();
 });
 
-
 route('addReportRoomInfo', (ctx) => {
   const m = ctx.requireMember();
   const roomId = ctx.body.roomId;

@@ -138,3 +138,26 @@ test('seat-takers past the seat count are still listed, and the grid grows to ho
   await room.getByTestId('room-members').scrollIntoViewIfNeeded();
   await shot(page, 'room-past-seats');
 });
+
+test('a slow room and a slow flash-seat list show that they are loading, not a blank page or 暂无数据', async ({
+  page,
+  stand,
+}) => {
+  await logInAtFair(page, '13800138002');
+  await stand.fault(ROOM_INFO, { delayMs: 3000, times: 1 });
+  await pushNamed(page, 'roomInfoPage', OPEN_ROOM);
+  const room = page.getByTestId('room-info-page');
+  await expect(room.getByTestId('room-loading')).toBeVisible();
+  await expect(room.getByTestId('back-button')).toBeVisible();
+  await shot(page, 'room-loading');
+  await expect(room.getByTestId('room-sign-count')).toBeVisible({ timeout: 10_000 });
+  await expect(room.getByTestId('room-loading')).toHaveCount(0);
+  await room.getByTestId('back-button').click();
+
+  await stand.fault('api/pri/exhibitions/getSecKillPublisherCarsList', { delayMs: 3000, times: 1 });
+  await pushNamed(page, 'seckillPage');
+  const seckill = page.getByTestId('seckill-page');
+  await expect(seckill.getByTestId('list-loading')).toBeVisible();
+  await expect(seckill.getByText('暂无数据')).toHaveCount(0);
+  await expect(seckill.getByTestId('hall-row').first()).toBeVisible({ timeout: 10_000 });
+});

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, animationsDone, pushNamed, shot, toast, type Stand } from './fixtures';
 import { HALL_LIST, logInAtFair, postAs } from './roomKit';
-import { typeInto } from './typing';
 import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
 
 const PUBLISHER = '13800138003';
@@ -132,7 +131,8 @@ test('the choosers answer before their data: a slow script list and a failed slo
   await expect(total).toHaveText('剧本人数: 6');
   expect(await total.evaluate((e) => getComputedStyle(e).textAlign)).toBe('center');
   await form.getByTestId('create-invited').click();
-  await typeInto(page, form.getByTestId('create-invited-num'), '2');
+  // about the label, not the typing: the number is set as a whole
+  await form.getByTestId('create-invited-num').fill('2');
   await expect(form.getByTestId('create-invited-label')).toHaveText('特邀数量（最多可设置 6 个特邀店家）');
   await shot(page, 'create-room-answers');
 });

@@ -184,3 +184,22 @@ test('the rooms button sends an unconfirmed member to confirm city and sex first
   await page.getByTestId('fair-btn-car').click();
   await expect(page.getByTestId('exhi-select-city-page')).toBeVisible();
 });
+
+for (const [kind, fault, first] of [
+  ['slow', { delayMs: 4000, times: 1 }, null],
+  ['failed', { status: 500, times: 1 }, '网络错误'],
+] as const) {
+  test(`发行建房 never says "no right" before a rights reply: a ${kind} one is waited for, then the form opens`, async ({
+    page,
+    stand,
+  }) => {
+    await stand.fault(RIGHTS, fault);
+    await openFair(page, AUTUMN_FAIR_NO, '13800138003');
+    const fair = page.getByTestId('exhibition-area-page');
+    if (first) await expect(toast(page)).toHaveText(first);
+    await fair.getByTestId('fair-btn-create').click();
+    await expect(toast(page)).toHaveText('请稍候...');
+    await expect(page.getByTestId('create-room-page')).toBeVisible({ timeout: 10_000 });
+    expect(await stand.requests(RIGHTS)).toHaveLength(first ? 2 : 1);
+  });
+}

@@ -110,3 +110,54 @@ test('deleteCar closes the room and the hall drops its row', async ({ page, stan
   await expect(rows).toHaveCount(1);
   await expect(hall).toBeVisible();
 });
+
+test('seat-takers past the seat count are still listed, and the grid grows to hold them', async ({ page, stand }) => {
+  await logInAtFair(page, '13800138002');
+  await pushNamed(page, 'roomInfoPage', LAST_SEAT_ROOM);
+  const room = page.getByTestId('room-info-page');
+  const count = room.getByTestId('room-sign-count');
+  await expect(count).toHaveText('已报名： 5/6');
+  await expect.poll(async () => (await stand.sockets()).open.length).toBeGreaterThanOrEqual(1);
+  const upCar = (memberId: number) =>
+    JSON.stringify({ carId: LAST_SEAT_ROOM, operate: 'upCar', memberId, headImgUrl: '', gender: 1 });
+
+  await stand.push(upCar(2050));
+  await expect(count).toHaveText('已报名： 6/6');
+  await expect(room.getByTestId('room-status')).toHaveText('已发车');
+  // the server let one more in: the member's own notice lists them and seats them
+  await stand.push(upCar(1002));
+  await expect(count).toHaveText('已报名： 7/6');
+  await expect(room.getByTestId('room-seat')).toHaveText('已上座');
+  const cells = room.getByTestId('room-members').locator('> *');
+  await expect(cells).toHaveCount(7);
+  const grid = (await room.getByTestId('room-members').boundingBox())!;
+  for (const cell of await cells.all()) {
+    const box = (await cell.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(grid.y + grid.height + 0.5);
+  }
+  await room.getByTestId('room-members').scrollIntoViewIfNeeded();
+  await shot(page, 'room-past-seats');
+});
+
+test('a slow room and a slow flash-seat list show that they are loading, not a blank page or 暂无数据', async ({
+  page,
+  stand,
+}) => {
+  await logInAtFair(page, '13800138002');
+  await stand.fault(ROOM_INFO, { delayMs: 3000, times: 1 });
+  await pushNamed(page, 'roomInfoPage', OPEN_ROOM);
+  const room = page.getByTestId('room-info-page');
+  await expect(room.getByTestId('room-loading')).toBeVisible();
+  await expect(room.getByTestId('back-button')).toBeVisible();
+  await shot(page, 'room-loading');
+  await expect(room.getByTestId('room-sign-count')).toBeVisible({ timeout: 10_000 });
+  await expect(room.getByTestId('room-loading')).toHaveCount(0);
+  await room.getByTestId('back-button').click();
+
+  await stand.fault('api/pri/exhibitions/getSecKillPublisherCarsList', { delayMs: 3000, times: 1 });
+  await pushNamed(page, 'seckillPage');
+  const seckill = page.getByTestId('seckill-page');
+  await expect(seckill.getByTestId('list-loading')).toBeVisible();
+  await expect(seckill.getByText('暂无数据')).toHaveCount(0);
+  await expect(seckill.getByTestId('hall-row').first()).toBeVisible({ timeout: 10_000 });
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, pushNamed, shot, toast } from './fixtures';
+import { typeInto } from './typing';
 import { ROOM_INFO, logInAtFair, postAs } from './roomKit';
 import { OPEN_ROOM } from '../mock-server/data/rooms';
 import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
@@ -181,4 +182,26 @@ test('flash seats by the navigation hook: paged to page three, a row opens its r
   await page.getByTestId('seckill-page').getByTestId('hall-row').first().click();
   await expect(toast(page)).toHaveText('请前往个人资料，完善微信信息');
   await expect(page.getByTestId('room-info-page')).toHaveCount(0);
+});
+
+test('a room report stops at the length the server stores and shows its count; the full text is accepted', async ({
+  page,
+  stand,
+}) => {
+  await logInAtFair(page, DEMO);
+  await openRoom(page, OPEN_ROOM);
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('app-bar-menu-report').click();
+  const report = page.getByTestId('room-report-page');
+  const box = report.getByTestId('report-text');
+  await typeInto(page, box, '举'.repeat(995));
+  await expect(report.getByTestId('report-count')).toHaveText('995/1000');
+  // a long paste past the limit: the box keeps what fits
+  await page.keyboard.insertText('报'.repeat(10));
+  await expect(report.getByTestId('report-count')).toHaveText('1000/1000');
+  await expect(box).toHaveValue('举'.repeat(995) + '报'.repeat(5));
+  await report.getByTestId('report-submit').click();
+  await expect(toast(page)).toHaveText('举报成功');
+  const [sent] = await stand.requests(REPORT);
+  expect((sent.body as { reportTxt: string }).reportTxt).toHaveLength(1000);
 });

@@ -6,6 +6,8 @@ import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
 const PUBLISHER = '13800138003';
 const SHOP = '13800138002';
 const CREATE = 'api/pri/publisherCar/createPublisherCars';
+const SLOTS = 'api/pri/exhibitions/getExbPublisherCarsTimeList';
+const PLAYS = 'api/pri/exbPublisher/getExbPublisherPlayList';
 
 /** The publisher may open rooms at the spring fair once it checked in there. */
 async function grantCreateRight(stand: Stand): Promise<void> {
@@ -93,6 +95,46 @@ test('the least number below the seats hides the rules and turns them off', asyn
   await form.getByTestId('create-min').click();
   await pick(page, 6);
   await expect(form.getByTestId('create-limit-sex')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the choosers answer before their data: a slow script list and a failed slot list each say so', async ({
+  page,
+  stand,
+}) => {
+  await grantCreateRight(stand);
+  await stand.fault(PLAYS, { delayMs: 4000, times: 1 });
+  await stand.fault(SLOTS, { status: 500, times: 1 });
+  await logInAtFair(page, PUBLISHER);
+  await pushNamed(page, 'createRoomPage');
+  const form = page.getByTestId('create-room-page');
+  await expect(toast(page)).toHaveText('网络错误');
+  await form.getByTestId('create-drama').click();
+  await expect(toast(page)).toHaveText('没有可选的剧本');
+  await expect(page.getByTestId('picker')).toHaveCount(0);
+  // the failed slot list is asked again behind the answer, and then offers its slots
+  await form.getByTestId('create-time').click();
+  await expect(toast(page)).toHaveText('暂无可选时间！');
+  await expect.poll(async () => (await stand.requests(SLOTS)).length).toBe(2);
+  await expect(async () => {
+    await form.getByTestId('create-time').click();
+    await expect(page.getByTestId('picker')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await pick(page, 0);
+  await expect(async () => {
+    await form.getByTestId('create-drama').click();
+    await expect(page.getByTestId('picker')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await pick(page, 0);
+  expect(await stand.requests(PLAYS)).toHaveLength(1);
+
+  const total = form.getByTestId('create-total');
+  await expect(total).toHaveText('剧本人数: 6');
+  expect(await total.evaluate((e) => getComputedStyle(e).textAlign)).toBe('center');
+  await form.getByTestId('create-invited').click();
+  // about the label, not the typing: the number is set as a whole
+  await form.getByTestId('create-invited-num').fill('2');
+  await expect(form.getByTestId('create-invited-label')).toHaveText('特邀数量（最多可设置 6 个特邀店家）');
+  await shot(page, 'create-room-answers');
 });
 
 /** A room of the publisher's in the first coming slot, departing with no entries at all; its id. */

@@ -243,7 +243,7 @@ export function startMockServer(opts: { port?: number; host?: string; dist?: str
       if (!res.headersSent) send(res, 500, '');
     }
   });
-  attachSocket(server);
+  attachSocket(server, (id) => Members.hasLogin(id));
   return new Promise((resolve) => {
     server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
       const port = (server.address() as AddressInfo).port;

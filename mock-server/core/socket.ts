@@ -10,8 +10,11 @@ interface Conn {
 const conns: Conn[] = [];
 let history: { memberId: number; at: number }[] = [];
 
-/** The websocket endpoint: /websocket/<memberId>. */
-export function attachSocket(server: Server): WebSocketServer {
+/**
+ * The websocket endpoint: /websocket/<memberId>. As the real servers speak it, the address is
+ * the whole credential, so a connection for an id that no login holds is let in but logged.
+ */
+export function attachSocket(server: Server, hasLogin: (memberId: number) => boolean): WebSocketServer {
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
     const m = /^\/websocket\/(\d+)$/.exec((req.url ?? '').split('?')[0]);
@@ -21,6 +24,9 @@ export function attachSocket(server: Server): WebSocketServer {
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
       const conn: Conn = { memberId: Number(m[1]), ws, received: [] };
+      if (!hasLogin(conn.memberId)) {
+        console.warn(`stand-in: websocket opened for member ${conn.memberId}, whom no login holds`);
+      }
       conns.push(conn);
       history.push({ memberId: conn.memberId, at: Date.now() });
       ws.send('连接成功');

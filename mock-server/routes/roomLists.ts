@@ -1,3 +1,4 @@
+import { ROOM_REPORT_MAX_CHARS } from '../../src/common/ApiPath';
 import { fail, ok, Refusal } from '../core/envelope';
 import { route, type JsonMap } from '../core/registry';
 import { pageOf } from '../core/paging';
@@ -54,14 +55,12 @@ route('addBuyIntention', (ctx) => {
   return ok();
 });
 
-const MAX_REPORT = 1000;
-
 route('addReportRoomInfo', (ctx) => {
   const m = ctx.requireMember();
   const roomId = ctx.body.roomId;
   if (typeof roomId !== 'number' || !Number.isSafeInteger(roomId)) return fail(BAD_BODY);
   if (!Rooms.byId(roomId)) return fail(NO_SUCH_ROOM);
-  const reportTxt = textOf(ctx.body, 'reportTxt', MAX_REPORT);
+  const reportTxt = textOf(ctx.body, 'reportTxt', ROOM_REPORT_MAX_CHARS);
   if (blank(reportTxt)) return fail('TIP_INPUT_DESCRP_NULL');
   Reports.add({ memberId: m.memberId, roomId, reportTxt, at: Date.now() });
   return ok();

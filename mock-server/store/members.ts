@@ -30,6 +30,11 @@ export const Members = {
   assignToken(token: string, memberId: number): void {
     if (tokens.get(token) === 0) tokens.set(token, memberId);
   },
+  /** Whether any login token of this run points at the member. */
+  hasLogin(memberId: number): boolean {
+    for (const id of tokens.values()) if (id === memberId) return true;
+    return false;
+  },
   byToken(token: string | undefined): Member | undefined {
     if (!token) return undefined;
     const id = tokens.get(token);

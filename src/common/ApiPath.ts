@@ -341,5 +341,8 @@ export interface MarkBody {
   ywClass: 0 | 1;
 }
 
+/** Most characters of a room report: the form stops there and the server stores no more. */
+export const ROOM_REPORT_MAX_CHARS = 1000;
+
 /** The body a path is sent with; a path missing from ApiBodies is a type error here. */
 export type ApiBody<N extends ApiPathName> = { [K in ApiPathName]: ApiBodies[K] }[N];

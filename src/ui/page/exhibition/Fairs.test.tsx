@@ -156,13 +156,36 @@ describe('the fair page', () => {
     expect(screen.queryByTestId('fair-banners')).toBeNull();
   });
 
+  test.each([
+    ['still out', { delayMs: 300, times: 1 }, ['请稍候...', '请稍候...'], 1],
+    ['failed', { status: 500, times: 1 }, ['网络错误', '请稍候...', '请稍候...'], 2],
+  ])(
+    'a create tap while the rights reply is %s waits for one and then opens the form',
+    async (_k, fault, said, asks) => {
+      logIn(1003);
+      await server.fault(RIGHTS, fault);
+      currentFair(AUTUMN_FAIR_NO);
+      show(<ExhibitionAreaPage />);
+      await waitFor(async () => expect(await server.requests(RIGHTS)).toHaveLength(1));
+      if (asks === 2) await waitFor(() => expect(toasts).toEqual(['网络错误']));
+      fireEvent.press(screen.getByTestId('fair-btn-create'));
+      fireEvent.press(screen.getByTestId('fair-btn-create'));
+      expect(toasts).toEqual(said);
+      await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(['createRoomPage']));
+      expect(await server.requests(RIGHTS)).toHaveLength(asks);
+      expect(toasts).not.toContain('您没有建房权限');
+    },
+  );
+
   test('the buttons check the right and the member at tap time; the plane shows on the pick-up fair only', async () => {
     expect(AppConfig.pickUpExhibitionNo).toBe(PICK_UP_FAIR_NO);
     const fair = currentFair(PICK_UP_FAIR_NO);
     show(<ExhibitionAreaPage />);
     await waitFor(async () => expect(await server.requests(RIGHTS)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('fair-btn-create'));
-    expect(toasts).toEqual(['您没有建房权限']);
+    // the reply may still be on its way: the tap then waits for it
+    await waitFor(() => expect(toasts.at(-1)).toBe('您没有建房权限'));
+    expect(pushed).toHaveLength(0);
     fair.ExhibitionCreateRoomFlg = 1;
     fireEvent.press(screen.getByTestId('fair-btn-create'));
     fireEvent.press(screen.getByTestId('fair-btn-car'));

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { AppConfig } from '../../../common/AppConfig';
 import { onBannerTap } from '../../../common/BannerDispatch';
@@ -40,12 +40,28 @@ export function useExhibitionAreaPage() {
     });
   }
 
+  /** Whether this page holds an answer to its rights request: out, answered, or not (it failed). */
+  const rights = useRef<'out' | 'known' | 'unknown'>('out');
+  /** A tap on the create button waits for the rights reply that is out. */
+  const createWaiting = useRef(false);
+
   /** The member's rights at this fair, written into the record they were asked for. */
   function sendGetInfoByExbCode(): void {
     const askedFor = fair;
+    rights.current = 'out';
     void new HttpDioUtil().send('getInfoByExbCode', { exbNo: askedFor.ExhibitionId }, rightsCnt).then((o) => {
       if (o.kind === 'ok') askedFor.ExhibitionCreateRoomFlg = o.cnt;
+      rights.current = o.kind === 'ok' ? 'known' : 'unknown';
+      if (!createWaiting.current) return;
+      createWaiting.current = false;
+      // a failure was toasted already; an answer comes only while the member is still here
+      if (o.kind === 'ok' && mounted.current && (navigation?.isFocused() ?? true)) answerCreateRoom();
     });
+  }
+
+  function answerCreateRoom(): void {
+    if (Global.PlayerCurrentExhibitionInfo.ExhibitionCreateRoomFlg === 1) void Navigation.pushNamed('createRoomPage');
+    else CommonUtil.showToast('TIP_USER_CREATE_ROOM_PERM_NOT');
   }
 
   useEffect(() => {
@@ -66,8 +82,14 @@ export function useExhibitionAreaPage() {
     openQrCheckInSheet({ isShown: () => mounted.current, onAccepted: () => sendGetInfoByExbCode() });
 
   const openCreateRoom = () => {
-    if (Global.PlayerCurrentExhibitionInfo.ExhibitionCreateRoomFlg === 1) void Navigation.pushNamed('createRoomPage');
-    else CommonUtil.showToast('TIP_USER_CREATE_ROOM_PERM_NOT');
+    // "no right" is said only on a rights reply: until one has come, the tap waits for it
+    if (rights.current === 'known' || Global.PlayerCurrentExhibitionInfo.ExhibitionCreateRoomFlg === 1) {
+      answerCreateRoom();
+      return;
+    }
+    if (rights.current === 'unknown') sendGetInfoByExbCode();
+    createWaiting.current = true;
+    CommonUtil.showToast('TIP_WAITING');
   };
 
   const openRooms = () => {

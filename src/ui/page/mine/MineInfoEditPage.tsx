@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, TextInputProps, Vie
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
+import { TextCounter } from '../../widget/TextCounter';
 import { MemberLevel } from './MemberLevel';
 import { type InfoTextField, useMineInfoEditPage } from './useMineInfoEditPage';
 import { SexRadio } from './SexRadio';
@@ -131,7 +132,7 @@ export function MineInfoEditPage() {
               onChangeText={(t) => state.setText('intro', t)}
               style={styles.intro}
             />
-            <Text testID="info-intro-count" style={styles.counter}>{`${state.intro.length}/100`}</Text>
+            <TextCounter testID="info-intro-count" text={state.intro} max={100} />
           </View>
           <View style={styles.submit}>
             <CusButton
@@ -177,6 +178,5 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textMuted },
   submit: { alignItems: 'center', marginTop: 28 },
 });

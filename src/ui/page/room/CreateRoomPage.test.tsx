@@ -185,13 +185,15 @@ test('a room created with every rule: the eleven keys in order, listed at once; 
   expect(JSON.parse(hall.cnt).exbPublisherCarsList).toMatchObject([{ dramaName: '雾锁长安', roomSignCnt: 1 }]);
 });
 
-test('a refusal keeps every entry; a failed load asks again at the tap, the toast follows an empty reply only', async () => {
+test('a refusal keeps every entry; a tap on a chooser with nothing yet answers, and a failed load asks again', async () => {
   await server.fault(PLAYS, { status: 500, times: 1 });
   await open();
+  expect(toasts).toEqual(['网络错误']);
   fireEvent.press(screen.getByTestId('create-drama'));
+  expect(toasts).toEqual(['网络错误', '没有可选的剧本']);
   await waitFor(async () => expect(await server.requests(PLAYS)).toHaveLength(2));
   await server.afterLaterRequest();
-  expect(toasts).toEqual(['网络错误']);
+  expect(offered).toHaveLength(0);
   choose('create-drama', 0);
   choose('create-time', 0);
   fireEvent.changeText(screen.getByTestId('create-phone'), '139');

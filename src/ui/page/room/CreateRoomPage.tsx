@@ -72,7 +72,9 @@ export function CreateRoomPage() {
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Pressable onPress={s.hideKeyboard} accessible={false} style={styles.body}>
           <ChooserRow testID="create-drama" text={s.dramaText} onPress={s.onSelectDramaTap} />
-          <Text testID="create-total" style={[styles.row, styles.rowText]}>{`剧本人数: ${s.totalNum}`}</Text>
+          <View style={styles.row}>
+            <Text testID="create-total" style={[styles.rowText, styles.centred]}>{`剧本人数: ${s.totalNum}`}</Text>
+          </View>
           <ChooserRow testID="create-time" text={s.timeText} onPress={s.onSelectDateTap} />
           <ChooserRow testID="create-min" text={s.minText} onPress={s.onSelectLeastRoleNum} />
           <Field
@@ -147,13 +149,21 @@ export function CreateRoomPage() {
           ) : null}
           <SwitchRow testID="create-invited" text="是否设置特邀店家" value={s.isInvited} onToggle={s.toggleInvited} />
           {s.isInvited ? (
-            <Field
-              testID="create-invited-num"
-              value={s.invitedText}
-              onChangeText={s.setInvitedText}
-              placeholder={`请输入特邀数量（最多可设置 ${s.totalNum} 个特邀店家）`}
-              numeric
-            />
+            <View>
+              {/* the placeholder goes once a number is typed: the limit stays readable above it */}
+              {s.invitedText !== '' ? (
+                <Text testID="create-invited-label" style={styles.caption}>
+                  {`特邀数量（最多可设置 ${s.totalNum} 个特邀店家）`}
+                </Text>
+              ) : null}
+              <Field
+                testID="create-invited-num"
+                value={s.invitedText}
+                onChangeText={s.setInvitedText}
+                placeholder={`请输入特邀数量（最多可设置 ${s.totalNum} 个特邀店家）`}
+                numeric
+              />
+            </View>
           ) : null}
           <View style={styles.submit}>
             <CusButton testID="create-submit" text="创建房间" onPress={s.onCreateRoomTap} />
@@ -175,6 +185,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   rowText: { flex: 1, fontSize: fontSizes.normal, color: colors.text },
+  centred: { textAlign: 'center' },
+  caption: { marginTop: spacing.s, fontSize: fontSizes.small, color: colors.textSecondary },
   arrow: { fontSize: fontSizes.normal, color: colors.icon, marginLeft: spacing.s },
   label: { flexShrink: 0, fontSize: fontSizes.normal, color: colors.text },
   field: {

@@ -3,6 +3,7 @@ import type { PagedList } from '../../../common/usePagedList';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { memberRoomRowHeight } from '../../widget/ICreateRoomItemWidget';
 import { PagedListView } from '../../widget/PagedListView';
+import { emptyOnceAnswered } from './emptyOnceAnswered';
 
 interface Props {
   list: PagedList<RoomEntity>;
@@ -14,13 +15,13 @@ interface Props {
 
 const END = { text: '已经到底', testID: 'room-list-end' };
 
-/** The body of the member's room lists: the pullable placeholder, or every row. */
+/** The body of the member's room lists: loading, the pullable placeholder, or every row. */
 export function MemberRoomListView({ list, renderItem, testID, endLine }: Props) {
   return (
     <PagedListView
       testID={testID}
       list={list}
-      empty="pullable"
+      empty={emptyOnceAnswered(list)}
       emptyTestID="room-list-empty"
       footer={endLine ? END : 'none'}
       rowHeight={memberRoomRowHeight()}

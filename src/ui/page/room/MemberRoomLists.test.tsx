@@ -62,17 +62,19 @@ describe.each(LISTS)('%s list', (kind, path, page, prefix, wrap) => {
     expect(rowIds(prefix)).toEqual([1, 3]);
   });
 
-  test('an empty list can be pulled; the pull-down ends when the request fails without a reply', async () => {
-    await server.fault(path, cannedReply(wrap([])));
+  test('loading until the reply, then an empty list that can be pulled; a failed pull shows the error, not 暂无数据', async () => {
+    await server.fault(path, { ...cannedReply(wrap([])), delayMs: 200 });
     show(page());
-    const empty = await screen.findByTestId('room-list-empty');
-    await waitFor(() => expect(empty.props.refreshControl.props.refreshing).toBe(false));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await screen.findByText('暂无数据');
+    const empty = screen.getByTestId('room-list-empty');
+    expect(empty.props.refreshControl.props.refreshing).toBe(false);
     await server.fault(path, { drop: true, times: 1 });
     await act(async () => empty.props.refreshControl.props.onRefresh());
-    await waitFor(() =>
-      expect(screen.getByTestId('room-list-empty').props.refreshControl.props.refreshing).toBe(false),
-    );
+    await waitFor(() => expect(screen.getByTestId('list-error')).toBeTruthy());
+    expect(screen.getByTestId('room-list-empty').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(toasts).toEqual(['网络错误']);
     await act(async () => screen.getByTestId('room-list-empty').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId(`${prefix}-list`).props.data.length).toBeGreaterThanOrEqual(25));
@@ -113,10 +115,11 @@ describe('flash seats', () => {
     Global.PlayerCurrentExhibitionInfo.ExhibitionId = PICK_UP_FAIR_NO;
   });
 
-  test('the placeholder until rows come; repeats stand; a short page ends nothing', async () => {
+  test('loading until rows come; repeats stand; a short page ends nothing', async () => {
     await server.fault(FLASH, { delayMs: 200, times: 1 });
     show(<SeckillPage />);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     const list = await screen.findByTestId('seckill-list');
     expect(list.props.data).toHaveLength(20);
     const bodies = async () => (await server.requests(FLASH)).map((r) => r.body);

@@ -4,6 +4,7 @@ import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';
 import { Checkable } from '../../widget/Checkable';
 import { CusButton } from '../../widget/CusButton';
+import { TextCounter } from '../../widget/TextCounter';
 import { usePurchasingIntentionPage, type IntentionField } from './usePurchasingIntentionPage';
 import { colors, dividerBottom, fontSizes, spacing } from '../../theme';
 
@@ -76,9 +77,7 @@ export function PurchasingIntentionPage({ room }: { room: RoomEntity }) {
                 onChangeText={(t) => s.setText(field, t)}
                 style={styles.areaInput}
               />
-              <Text testID={`intention-${field}-count`} style={styles.counter}>
-                {`${s.texts[field].length}/${AREA_MAX}`}
-              </Text>
+              <TextCounter testID={`intention-${field}-count`} text={s.texts[field]} max={AREA_MAX} />
             </View>
           ))}
           <View style={styles.submit}>
@@ -113,6 +112,5 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', marginTop: spacing.xs, fontSize: fontSizes.caption, color: colors.textSecondary },
   submit: { alignItems: 'center', marginTop: spacing.xxl },
 });

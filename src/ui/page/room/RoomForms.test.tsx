@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ROOM_REPORT_MAX_CHARS } from '../../../common/ApiPath';
 import { Navigation } from '../../../common/Navigation';
 import { RoomEntity } from '../../../entity/RoomEntity';
 import { ownListsTestKit } from '../../../../jest/ownListsTestKit';
@@ -61,6 +62,17 @@ describe('room report', () => {
     await waitFor(() => expect(toasts[1]).toBe('网络错误'));
     expect(screen.getByTestId('report-text').props.value).toBe('违规');
     expect(pops).not.toHaveBeenCalled();
+  });
+
+  test('the box stops at the length the server stores, counting as it goes; a full box is accepted', async () => {
+    show(<RoomReportPage room={room()} />);
+    const box = screen.getByTestId('report-text');
+    expect(box.props.maxLength).toBe(ROOM_REPORT_MAX_CHARS);
+    fireEvent.changeText(box, '举'.repeat(ROOM_REPORT_MAX_CHARS));
+    expect(screen.getByTestId('report-count').props.children).toBe(`${ROOM_REPORT_MAX_CHARS}/${ROOM_REPORT_MAX_CHARS}`);
+    fireEvent.press(screen.getByTestId('report-submit'));
+    await waitFor(() => expect(toasts).toEqual(['举报成功']));
+    expect(Reports.all()[0].reportTxt).toHaveLength(ROOM_REPORT_MAX_CHARS);
   });
 });
 

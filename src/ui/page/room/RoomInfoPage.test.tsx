@@ -104,13 +104,18 @@ describe('the load', () => {
     expect(pops).not.toHaveBeenCalled();
   });
 
-  test('a failed load shows the error view, and its retry the room', async () => {
-    await server.fault(INFO, { status: 500, times: 1 });
+  test('loading while the load is out, the error view after a failure, and its retry the room', async () => {
+    await server.fault(INFO, { status: 500, delayMs: 200, times: 1 });
     show(<RoomInfoPage roomId={OPEN_ROOM} />);
+    expect(screen.getByTestId('app-bar-title')).toBeTruthy();
+    expect(screen.getByTestId('room-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('list-error')).toBeTruthy());
+    expect(screen.queryByTestId('room-loading')).toBeNull();
     expect(toasts).toEqual(['网络错误']);
     fireEvent.press(screen.getByTestId('list-error'));
+    expect(screen.getByTestId('room-loading')).toBeTruthy();
     await waitFor(() => expect(text('room-sign-count')).toBe('已报名： 2/7'));
+    expect(screen.queryByTestId('room-loading')).toBeNull();
   });
 });
 

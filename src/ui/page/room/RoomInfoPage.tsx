@@ -1,4 +1,4 @@
-import { View, StyleSheet } from 'react-native';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import { Global } from '../../../common/Global';
 import { AppBar } from '../../widget/AppBar';
 import { ListErrorView } from '../../widget/ListErrorView';
@@ -24,7 +24,11 @@ export function RoomInfoPage({ roomId }: { roomId?: number }) {
       {room === null ? (
         failed ? (
           <ListErrorView testID="room-load-error" style={styles.page} onRetry={retry} />
-        ) : null
+        ) : (
+          <View testID="room-loading" accessibilityLabel="加载中" style={[styles.page, styles.centred]}>
+            <ActivityIndicator size="small" color={colors.refresh} />
+          </View>
+        )
       ) : owner ? (
         <RoomInfoForOwnerWidget room={room} onDeleted={closeDeleted} />
       ) : (
@@ -37,4 +41,5 @@ export function RoomInfoPage({ roomId }: { roomId?: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

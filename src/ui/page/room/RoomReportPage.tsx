@@ -4,6 +4,8 @@ import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { NetImage } from '../../widget/NetImage';
+import { TextCounter } from '../../widget/TextCounter';
+import { ROOM_REPORT_MAX_CHARS } from '../../../common/ApiPath';
 import { useRoomReportPage } from './useRoomReportPage';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -32,7 +34,7 @@ export function RoomReportPage({ room }: { room: RoomEntity }) {
           </View>
         </View>
         <Text style={styles.heading}>举报内容</Text>
-        <View style={[styles.box, { height: ScreenAdapter.width(400) }]}>
+        <View style={[styles.box, styles.reportBox, { height: ScreenAdapter.width(400) }]}>
           <TextInput
             testID="report-text"
             ref={(r) => s.focusNode.attach(r)}
@@ -41,10 +43,12 @@ export function RoomReportPage({ room }: { room: RoomEntity }) {
             multiline
             placeholder="请填写详细举报内容"
             placeholderTextColor={colors.placeholder}
+            maxLength={ROOM_REPORT_MAX_CHARS}
             value={s.text}
             onChangeText={s.setText}
             style={styles.input}
           />
+          <TextCounter testID="report-count" text={s.text} max={ROOM_REPORT_MAX_CHARS} />
         </View>
       </ScrollView>
       <View style={styles.commit}>
@@ -65,6 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.pageGrey,
   },
+  reportBox: { flexDirection: 'column', alignItems: 'stretch' },
   detail: { flex: 1, marginLeft: spacing.m, gap: spacing.s },
   name: { fontSize: fontSizes.normal, color: colors.textStrong },
   publisher: { fontSize: fontSizes.small, color: colors.textSecondary },

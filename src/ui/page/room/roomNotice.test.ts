@@ -77,14 +77,18 @@ const cases: Case[] = [
     (r) => expect(ids(r)).toEqual([0, 2001, 2002, 2003, 2004]),
   ],
   [
-    'an upCar into a full list adds nothing',
+    'an upCar into a full list is still listed and seats the member; the status stays',
     () => room({ vipNum: 2 }),
     { operate: 'upCar', memberId: ME },
     'changed',
-    (r) => {
-      expect(r.RoommateMemberList).toHaveLength(6);
-      expect(r.RoomSignFlg).toBe(0);
-    },
+    (r) => expect([r.RoomSignCnt, r.RoomSignFlg, r.RoomStatue, ids(r).at(-1)]).toEqual([7, 1, 0, ME]),
+  ],
+  [
+    'a room whose reply named no seat count still takes live seat-takers',
+    () => room({ dramaRoleNum: undefined }),
+    { operate: 'upCar', memberId: ME },
+    'changed',
+    (r) => expect([r.RoomSignCnt, r.RoomSignFlg, r.RoomStatue]).toEqual([6, 1, 0]),
   ],
   [
     'a getOff removes the member and keeps a departed room departed',

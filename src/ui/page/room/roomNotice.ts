@@ -69,24 +69,23 @@ function indexOfMember(list: readonly RoommateSeat[], memberId: number): number 
 
 /**
  * Applies a notice to the room record in place; userId is the logged-in member. The
- * member list keeps one entry per member and never grows past the room's seats.
+ * member list keeps one entry per member; a seat-taker the server let in is listed even
+ * past the room's seats (or when the reply named none), since the server decides.
  */
 export function applyRoomNotice(room: RoomEntity, n: RoomNotice, userId: number): NoticeEffect {
   if (n.carId !== room.RoomId) return 'ignored';
   const list = room.RoommateMemberList;
-  const seats = room.RoomDramaInfo.DramaRoleNum;
   switch (n.operate) {
     case 'upCar': {
-      const listed = indexOfMember(list, n.memberId) >= 0;
-      if (!listed && list.length < seats) {
+      if (indexOfMember(list, n.memberId) < 0) {
         list.push({
           roommateId: n.memberId,
           roommateAvator: n.headImgUrl,
           roommateSex: n.gender === null ? '' : String(n.gender),
         });
       }
-      if (n.memberId === userId && indexOfMember(list, n.memberId) >= 0) room.RoomSignFlg = 1;
-      if (seats > 0 && list.length === seats) room.RoomStatue = 1;
+      if (n.memberId === userId) room.RoomSignFlg = 1;
+      if (list.length === room.RoomDramaInfo.DramaRoleNum) room.RoomStatue = 1;
       break;
     }
     case 'getOff': {

@@ -20,7 +20,7 @@ const playsCnt = jsonCnt((v) => {
   return buildRows(list, (m) => DramaEntity.fromListRow(m));
 });
 
-/** Where a load stands: a tap on its chooser asks again unless it is out or has answered. */
+/** Where a load stands: after a failure, a tap on its chooser also asks again. */
 type Load = 'out' | 'again' | 'done';
 
 /** Digits only, as the number keyboards give. */
@@ -78,9 +78,8 @@ export function useCreateRoomPage() {
   }, []);
 
   function onSelectDramaTap(): void {
-    if (dramaLoad.current === 'again') return sendGetPlays();
-    // the toast follows an empty reply, not one still on its way
-    if (dramaLoad.current === 'out') return;
+    // nothing to choose yet answers at once; a failed load is asked again behind the toast
+    if (dramaLoad.current === 'again') sendGetPlays();
     if (dramas.length === 0) return CommonUtil.showToast('TIP_NO_DRAMA');
     Keyboard.dismiss();
     CusPickerHelper.openSimpleDataPicker(
@@ -96,8 +95,7 @@ export function useCreateRoomPage() {
   }
 
   function onSelectDateTap(): void {
-    if (slotLoad.current === 'again') return sendGetSlots();
-    if (slotLoad.current === 'out') return;
+    if (slotLoad.current === 'again') sendGetSlots();
     if (slots.length === 0) return CommonUtil.showToast('暂无可选时间！');
     Keyboard.dismiss();
     CusPickerHelper.openSimpleDataPicker(

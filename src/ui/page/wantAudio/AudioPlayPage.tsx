@@ -82,7 +82,6 @@ export function AudioPlayPage(args: Props) {
               value={Math.round(p.sliderValue)}
               keyStep={5000}
               onChange={p.onSlide}
-              onSlidingComplete={p.onSlideEnd}
               style={{ width: width * 0.9 }}
             />
             {p.position !== null ? (

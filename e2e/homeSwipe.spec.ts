@@ -18,7 +18,7 @@ async function shellStaysHome(page: Page) {
 test.describe('with a finger', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('a sideways swipe over the sub-tabs turns them, never the app\'s tabs', async ({ page }) => {
+  test("a sideways swipe over the sub-tabs turns them, never the app's tabs", async ({ page }) => {
     await openHome(page);
     await title(page, 0).tap();
     const box = page.getByTestId('home-tabs-box');

@@ -140,7 +140,8 @@ export function CusSlider({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 36, justifyContent: 'center' },
+  // a mouse drag moves the thumb; it selects no text on the way
+  box: { height: 36, justifyContent: 'center', userSelect: 'none' },
   rail: {
     marginHorizontal: THUMB / 2,
     height: 4,

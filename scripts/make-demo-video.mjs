@@ -1,4 +1,4 @@
-/* global Buffer */
+/* global Buffer, MediaRecorder, document, AudioContext, MediaStream, performance, requestAnimationFrame, Blob, btoa */
 // Records the stand-in's demo video clip: two seconds of a moving bar with a tone, drawn on
 // a canvas in headless Chromium and encoded there as MP4, so the demo's video resources
 // play in a browser. Run once after changing it: node scripts/make-demo-video.mjs

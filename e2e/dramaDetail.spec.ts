@@ -185,13 +185,24 @@ test('the comment form: an empty send toasts, a slider moved by keys sends 10.0,
   await expect(form.getByTestId('score-gsx-value')).toHaveText('10.0');
   await form.getByTestId('score-wb').focus();
   await page.keyboard.press('Home');
+  // dragged by the mouse: the bubble shows the value while held
+  const ljx = await form.getByTestId('score-ljx').boundingBox();
+  if (!ljx) throw new Error('no slider');
+  await page.mouse.move(ljx.x + ljx.width / 2, ljx.y + ljx.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i += 1) await page.mouse.move(ljx.x + ljx.width / 2 + (ljx.width * i) / 8, ljx.y + 18);
+  await expect(form.getByTestId('score-ljx-bubble')).toHaveText('10.0');
+  await shot(page, 'comment-form-dragging');
+  await page.mouse.up();
+  await expect(form.getByTestId('score-ljx-bubble')).toHaveCount(0);
+  await expect(form.getByTestId('score-ljx-value')).toHaveText('10.0');
   await form.getByTestId('comment-input').fill(' 很好玩 ');
   await shot(page, 'comment-form-filled');
   await form.getByTestId('comment-submit').click();
   await expect(toast(page)).toHaveText('提交评论成功，请等待审核');
   await expect(form).toHaveCount(0);
   const [sent] = await stand.requests(SUBMIT);
-  expect(sent.text).toBe('{"playId":"10002","content":" 很好玩 ","gsx":10.0,"ljx":5.0,"wb":0.0,"dr":5.0,"zt":5.0}');
+  expect(sent.text).toBe('{"playId":"10002","content":" 很好玩 ","gsx":10.0,"ljx":10.0,"wb":0.0,"dr":5.0,"zt":5.0}');
 
   await detail.getByTestId('detail-tab-comments').click();
   await expect(detail.getByTestId('comment-row-701')).toBeVisible();

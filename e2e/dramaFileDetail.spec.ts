@@ -1,6 +1,9 @@
 import { test, expect, toast, shot } from './fixtures';
 import { hook, openResources } from './resourceKit';
 
+const POSTERS = 'api/pri/playResource/getStorePosterPath';
+const AUDIO = 'api/pri/playResource/getStoreAudioPath';
+
 test('posters are saved one and all at once, video and files open, ".ncm" is refused', async ({ page }) => {
   await openResources(page);
   const detail = page.getByTestId('drama-file-detail-page');
@@ -34,4 +37,24 @@ test('posters are saved one and all at once, video and files open, ".ncm" is ref
       { op: 'openInApp', url: expect.stringMatching(/\/files\/play-resource\/10001\/video\/trailer\.mp4$/) },
       { op: 'openInBrowser', url: expect.stringMatching(/\/files\/play-resource\/10001\/file\/rules\.pdf$/) },
     ]);
+});
+
+test("each tab keeps its list for the page's life: the player and back ask for nothing again", async ({
+  page,
+  stand,
+}) => {
+  await openResources(page);
+  const detail = page.getByTestId('drama-file-detail-page');
+  await expect(detail.getByTestId('poster-0')).toBeVisible();
+  await detail.getByTestId('detail-tab-audio').click();
+  await detail.getByTestId('audio-list-row-0').click();
+  await expect(page.getByTestId('audio-play-page')).toBeVisible();
+  await page.getByTestId('audio-play-page').getByTestId('back-button').click();
+  await expect(detail.getByTestId('audio-list-row-0')).toBeVisible();
+  await detail.getByTestId('detail-tab-poster').click();
+  await expect(detail.getByTestId('poster-0')).toBeVisible();
+  await expect(detail.getByTestId('poster-save-all')).toBeVisible();
+  await shot(page, 'resources-posters-kept');
+  expect(await stand.requests(POSTERS)).toHaveLength(1);
+  expect(await stand.requests(AUDIO)).toHaveLength(1);
 });

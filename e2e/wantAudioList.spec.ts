@@ -64,3 +64,22 @@ test('the library pages and searches; its gate refuses blank and wrong codes, an
   await expect(page.getByTestId('drama-file-detail-page')).toBeVisible();
   await expect(page.getByTestId('alliance-dialog')).toHaveCount(0);
 });
+
+test('a device flag the server no longer honours is forgotten: the next tap asks for the ID again', async ({
+  page,
+  stand,
+}) => {
+  // verified on this device once, but the server holds no verification for the member
+  await page.addInitScript(() => window.localStorage.setItem('genuineStoreFlg', '1'));
+  await openLibrary(page);
+  await page.getByTestId('want-audio-row-10001').click();
+  const detail = page.getByTestId('drama-file-detail-page');
+  await expect(detail).toBeVisible();
+  await expect(toast(page)).toHaveText('非常抱歉，您还不是正版店家，无法使用剧本资料');
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('genuineStoreFlg'))).toBe('0');
+  await detail.getByTestId('back-button').click();
+  await page.getByTestId('want-audio-row-10001').click();
+  await expect(page.getByTestId('alliance-dialog')).toBeVisible();
+  await shot(page, 'want-audio-gate-again');
+  expect(await stand.requests(VERIFY)).toHaveLength(0);
+});

@@ -15,6 +15,7 @@ export interface RawReply {
   status: number;
   type: string;
   body: Buffer;
+  headers: Record<string, string | string[] | undefined>;
 }
 
 export type TestServer = MockServer & {
@@ -29,7 +30,10 @@ export type TestServer = MockServer & {
   /** The logged requests to one path, oldest first. */
   requests(path: string): Promise<LogEntry[]>;
   /** Any request, answered as bytes. A FormData body goes as multipart. */
-  raw(path: string, init?: { method?: string; body?: unknown; token?: string }): Promise<RawReply>;
+  raw(
+    path: string,
+    init?: { method?: string; body?: unknown; token?: string; headers?: Record<string, string> },
+  ): Promise<RawReply>;
   /** A POST of body as JSON, answered as the parsed envelope. */
   post(path: string, body?: unknown, token?: string): Promise<Envelope>;
   get(path: string, token?: string): Promise<Envelope>;
@@ -48,6 +52,7 @@ function send(url: string, method: string, headers: Record<string, string>, body
           status: res.statusCode ?? 0,
           type: String(res.headers['content-type']),
           body: Buffer.concat(chunks),
+          headers: res.headers,
         }),
       );
     });
@@ -76,7 +81,7 @@ const LATER_PATH = 'api/__later';
 function clientOf(base: () => MockServer): TestServer {
   const raw: TestServer['raw'] = async (path, init = {}) => {
     const { bytes, type } = await encode(init.body);
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...init.headers };
     if (type) headers['content-type'] = type;
     if (init.token !== undefined) headers.token = init.token;
     return send(`${base().url}/${path}`, init.method ?? (init.body === undefined ? 'GET' : 'POST'), headers, bytes);

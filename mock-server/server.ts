@@ -6,7 +6,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { Refusal, fail, ok } from './core/envelope';
 import { Answer, Ctx, JsonMap, findRoute } from './core/registry';
 import { Members, resetStores } from './store';
-import { Files } from './core/files';
+import { Files, sendFile } from './core/files';
 import { TestApi } from './core/testApi';
 import { Sockets, attachSocket } from './core/socket';
 import './routes';
@@ -204,9 +204,9 @@ export function startMockServer(opts: { port?: number; host?: string; dist?: str
         if (!(await testEndpoint(path, body, res))) send(res, 404, '{}');
         return;
       }
-      if (path.startsWith('files/') && req.method === 'GET') {
+      if (path.startsWith('files/') && (req.method === 'GET' || req.method === 'HEAD')) {
         const f = Files.get(decodeURIComponent(path.slice('files/'.length)));
-        if (f) send(res, 200, f.body, f.type);
+        if (f) sendFile(req, res, f);
         else send(res, 404, 'not found', 'text/plain');
         return;
       }

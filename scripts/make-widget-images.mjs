@@ -228,13 +228,16 @@ const ICONS = {
     '<path d="M24 7c2 0 3 2 3 5v8l13 8v4l-13-4v8l4 3v3l-7-2-7 2v-3l4-3v-8L8 32v-4l13-8v-8c0-3 1-5 3-5z" fill="#fff"/>',
 };
 
-/** A picture button: a round icon over its label, 200 pixels square (100 design units at 2x). */
+/**
+ * A picture button: a round icon over its label, 200 pixels square. It is shown 100 design
+ * units wide, 54 px on a 390 px screen, so the label is set 46 px high to read 12 px there.
+ */
 function button(icon, label, from, to) {
   return `<div style="width:200px;height:200px;display:flex;flex-direction:column;align-items:center;justify-content:center">
-    <div style="width:116px;height:116px;border-radius:58px;background:linear-gradient(160deg,${from},${to});
+    <div style="width:112px;height:112px;border-radius:56px;background:linear-gradient(160deg,${from},${to});
                 display:flex;align-items:center;justify-content:center;box-shadow:0 4px 8px rgba(0,0,0,.15)">
-      <svg width="72" height="72" viewBox="0 0 48 48">${ICONS[icon]}</svg></div>
-    <div style="margin-top:12px;font:500 28px/1 ${SANS};color:${BROWN};letter-spacing:1px">${label}</div></div>`;
+      <svg width="70" height="70" viewBox="0 0 48 48">${ICONS[icon]}</svg></div>
+    <div style="margin-top:10px;font:700 46px/1 ${SANS};color:${BROWN};white-space:nowrap">${label}</div></div>`;
 }
 
 /** A medal of the first three ranks. */

@@ -83,7 +83,9 @@ test.each<[RouteName, unknown, unknown]>([
     { index: 2, photoList: [{ photoUrl: 'a.png', photoId: 1 }, null] },
     { index: 2, photoList: [{ photoUrl: 'a.png', photoId: 1 }] },
   ],
-  ['audioPlayPage', { audioUrl: 'u', audioName: 'n' }, { audioUrl: 'u', audioName: 'n', dramaPoster: '' }],
+  // the audio entry itself, keys the player does not read included
+  ['audioPlayPage', { audioId: 3, audioUrl: 'u', audioName: 'n' }, { audioId: 3, audioUrl: 'u', audioName: 'n' }],
+  ['audioPlayPage', 'not a map', undefined],
   ['bannerHtmlPage', 3.5, 3],
   ['shopDetailPage', '7', 7],
   ['shopDetailPage', 'seven', undefined],

@@ -73,7 +73,7 @@ function generated(dramaId: string, n: number): SeedResources {
           })),
     audio: numbered(base + 5, n % 3, (i, id) => ({
       playResourceId: id,
-      path: `audio/track${i}.mp3`,
+      path: `audio/track${i}.wav`,
       resourceName: `音轨${i}`,
     })),
     video: numbered(base + 8, n % 4 === 0 ? 1 : 0, (_i, id) => ({

@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import { mockServerForFile } from '../../jest/mockServer';
-import { FULL_SCRIPT, NO_POSTER_SCRIPT } from '../data/resources';
+import { byteRange } from '../core/files';
+import { FULL_SCRIPT, NO_POSTER_SCRIPT, seedResources } from '../data/resources';
+import { seedDramas } from '../data/scripts';
 
 const server = mockServerForFile();
 const { post, tokenOf } = server;
@@ -56,7 +58,8 @@ test.each([
 test('the detail lists open only to a member whose alliance code was verified', async () => {
   const t = await tokenOf('13800138001');
   const other = await tokenOf('13800138002');
-  for (const path of DETAIL) expect(await post(path, { playId: FULL_SCRIPT }, t)).toMatchObject({ result: 'F' });
+  for (const path of DETAIL)
+    expect(await post(path, { playId: FULL_SCRIPT }, t)).toMatchObject({ result: 'F', msg: 'M051' });
 
   for (const storeCode of ['', '   ', 'QM000000']) {
     expect(await post(VERIFY, { storeCode }, t)).toMatchObject({ result: 'F' });
@@ -82,4 +85,61 @@ test('the tone is a real WAV file of a few seconds', async () => {
   const seconds = r.body.readUInt32LE(40) / r.body.readUInt32LE(28);
   expect(seconds).toBeGreaterThanOrEqual(2);
   expect(seconds).toBeLessThanOrEqual(6);
+});
+
+test('every seeded resource but the encrypted audio is served as a real file of its kind', async () => {
+  const magic: [RegExp, string, string][] = [
+    [/\.wav$/, 'audio/wav', 'RIFF'],
+    [/\.mp4$/, 'video/mp4', 'ftyp'],
+    [/\.pdf$/, 'application/pdf', '%PDF'],
+    [/\.zip$/, 'application/zip', 'PK\x03\x04'],
+    [/\.jpg$/, 'image/png', '\x89PNG'],
+  ];
+  const seeded = seedResources(seedDramas().map((d) => d.id)).flatMap((r) =>
+    [...r.posters, ...r.audio, ...r.video, ...r.files].flatMap((e) =>
+      e?.path && !e.path.endsWith('.ncm') ? [{ id: r.dramaId, path: e.path }] : [],
+    ),
+  );
+  const kinds = new Set<string>();
+  for (const { id, path } of seeded) {
+    const r = await server.raw(`files/play-resource/${id}/${path.split('/').map(encodeURIComponent).join('/')}`);
+    const kind = magic.find(([ext]) => ext.test(path));
+    expect([path, r.status, r.type]).toEqual([path, 200, kind?.[1]]);
+    const head = r.body.toString('latin1');
+    expect(kind?.[2] === 'ftyp' ? head.slice(4, 8) : head.slice(0, kind?.[2].length)).toBe(kind?.[2]);
+    kinds.add(kind?.[1] ?? '');
+  }
+  expect(kinds.size).toBe(magic.length);
+  // a name the seed does not hold is still not found
+  expect((await server.raw(`files/play-resource/${FULL_SCRIPT}/audio/other.wav`)).status).toBe(404);
+});
+
+test('a file is answered in part for a byte range, so a player can seek in it', async () => {
+  const path = `files/play-resource/${FULL_SCRIPT}/audio/tone.wav`;
+  const whole = await server.raw(path);
+  const size = whole.body.length;
+  expect(whole.headers).toMatchObject({ 'accept-ranges': 'bytes', 'content-length': String(size) });
+  const part = await server.raw(path, { headers: { range: 'bytes=100-199' } });
+  expect(part.status).toBe(206);
+  expect(part.headers).toMatchObject({ 'content-range': `bytes 100-199/${size}`, 'content-length': '100' });
+  expect(part.body.equals(whole.body.subarray(100, 200))).toBe(true);
+  const past = await server.raw(path, { headers: { range: `bytes=${size}-` } });
+  expect([past.status, past.headers['content-range']]).toEqual([416, `bytes */${size}`]);
+});
+
+test.each<[string | undefined, [number, number] | null | 'unsatisfiable']>([
+  [undefined, null],
+  ['bytes=0-', [0, 999]],
+  ['bytes=500-', [500, 999]],
+  ['bytes=10-19', [10, 19]],
+  ['bytes=990-2000', [990, 999]],
+  ['bytes=-100', [900, 999]],
+  ['bytes=-5000', [0, 999]],
+  ['bytes=1000-', 'unsatisfiable'],
+  ['bytes=20-10', 'unsatisfiable'],
+  ['bytes=-0', 'unsatisfiable'],
+  ['bytes=0-1,5-9', null],
+  ['items=0-1', null],
+])('the range %p of a 1000-byte file is %p', (header, expected) => {
+  expect(byteRange(header, 1000)).toEqual(expected);
 });

@@ -9,7 +9,8 @@ const BAD_REQUEST = '请求参数有误';
 const NO_SUCH_SCRIPT = 'M050';
 const CODE_BLANK = '请输入ID号';
 const CODE_UNKNOWN = '联盟ID号有误，请核对后重试';
-const NOT_VERIFIED = '请先验证正版联盟ID号';
+// "not a genuine shop yet": the member has no verified alliance code
+const NOT_VERIFIED = 'M051';
 const MAX_PAGE = 100;
 
 const isIndex = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;

@@ -105,6 +105,8 @@ export const fontSizes = {
   large: 18,
   title: 20,
   headline: 24,
+  // the score of a script row
+  score: 22,
 } as const;
 
 /** Spacings the screens share. */

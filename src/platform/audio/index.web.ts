@@ -28,7 +28,8 @@ function htmlAudioPlayer(): AudioPlayer {
     async play(url) {
       if (released) return;
       const absolute = new URL(url, window.location.href).href;
-      if (el.src !== absolute) el.src = absolute;
+      // a failed element never loads again by itself: setting the address anew loads it
+      if (el.src !== absolute || el.error) el.src = absolute;
       else if (el.ended) el.currentTime = 0;
       try {
         await el.play();

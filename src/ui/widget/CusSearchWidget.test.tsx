@@ -23,10 +23,22 @@ test('an eleventh character is cut off; the controller holds the ten', () => {
   expect(screen.getByTestId('search-input').props.value).toBe('一二三四五六七八九十');
 });
 
-test('the cut never splits a character outside the basic plane', () => {
+const FAMILY = '👨‍👩‍👧';
+const FLAG = '🇨🇳';
+const THUMB = '👍🏽';
+const ACCENT = 'e\u0301';
+
+test.each([
+  ['emoji outside the basic plane', '😀'.repeat(11), '😀'.repeat(10)],
+  ['a family joined by zero-width joiners', `${'剧'.repeat(9)}${FAMILY}${FAMILY}`, `${'剧'.repeat(9)}${FAMILY}`],
+  ['a flag of two regional letters', `${'本'.repeat(9)}${FLAG}`, `${'本'.repeat(9)}${FLAG}`],
+  ['a thumb with its skin tone', THUMB.repeat(12), THUMB.repeat(10)],
+  ['a letter with a combining accent', ACCENT.repeat(11), ACCENT.repeat(10)],
+  ['ten characters exactly', '一二三四五六七八九十', '一二三四五六七八九十'],
+])('the cut counts %s as a person does', (_what, typed, kept) => {
   const { controller, input } = setup();
-  fireEvent.changeText(input, '😀'.repeat(11));
-  expect(Array.from(controller.text)).toHaveLength(10);
+  fireEvent.changeText(input, typed);
+  expect(controller.text).toBe(kept);
 });
 
 test('the clear button follows the text while focused and hides on blur', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { cutToGraphemes } from '../../common/graphemes';
 import { FocusNode } from './FocusNode';
 import { TextController } from './TextController';
 import { colors, fontSizes, spacing } from '../theme';
@@ -17,12 +18,6 @@ interface Props {
   /** The keyboard's done action; the caller reads the text from its controller. */
   onSubmit: () => void;
   testID?: string;
-}
-
-/** Cuts by characters, so a character outside the basic plane is never split. */
-function limit(text: string): string {
-  const chars = Array.from(text);
-  return chars.length > MAX_CHARS ? chars.slice(0, MAX_CHARS).join('') : text;
 }
 
 /** The rounded one-line search box with a clear button; holds at most 10 characters. */
@@ -52,7 +47,8 @@ export function CusSearchWidget({ height = 30, hintText, focusNode, controller, 
   );
 
   const onChange = (next: string) => {
-    const cut = limit(next);
+    // by the characters a person sees: an emoji or an accented letter is never split
+    const cut = cutToGraphemes(next, MAX_CHARS);
     // keeps the field showing the cut text when the input itself went longer
     setText(cut);
     controller.setText(cut);

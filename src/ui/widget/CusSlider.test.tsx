@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CusSlider } from './CusSlider';
 
@@ -74,4 +75,26 @@ test('a screen reader increments by the key step', () => {
   const { el, onChange } = setup({ value: 5, keyStep: 2 });
   fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(onChange.mock.calls).toEqual([[7]]);
+});
+
+test('the bubble shows the value while the thumb is dragged, and goes on letting go', () => {
+  function Owned() {
+    const [v, setV] = useState(5);
+    return <CusSlider testID="s" min={0} max={10} value={v} onChange={setV} bubble={(n) => `${n}.0`} />;
+  }
+  render(<Owned />);
+  const el = screen.getByTestId('s');
+  fireEvent(el, 'layout', { nativeEvent: { layout: { width: 220, height: 36 } } });
+  const bubble = () => screen.queryByTestId('s-bubble');
+  expect(bubble()).toBeNull();
+  fireEvent(el, 'responderGrant', touch(128));
+  expect(bubble()).toHaveTextContent('6.0');
+  fireEvent(el, 'responderMove', touch(400));
+  expect(bubble()).toHaveTextContent('10.0');
+  fireEvent(el, 'responderRelease', touch(400));
+  expect(bubble()).toBeNull();
+  // a drag another responder took over ends the bubble too
+  fireEvent(el, 'responderGrant', touch(10));
+  fireEvent(el, 'responderTerminate', touch(10));
+  expect(bubble()).toBeNull();
 });

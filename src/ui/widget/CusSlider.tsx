@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { GestureResponderEvent, LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { GestureResponderEvent, LayoutChangeEvent, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   min: number;
@@ -16,11 +16,14 @@ interface Props {
   /** The value where the member let go. */
   onSlidingComplete?: (v: number) => void;
   disabled?: boolean;
+  /** Given, a bubble over the thumb shows the value so written while the member drags it. */
+  bubble?: (v: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const THUMB = 20;
+const BUBBLE = { width: 40, height: 24 };
 
 /** A horizontal slider over whole steps, moved by touch, by arrow keys, or by a screen reader. */
 export function CusSlider({
@@ -32,10 +35,12 @@ export function CusSlider({
   onChange,
   onSlidingComplete,
   disabled = false,
+  bubble,
   style,
   testID,
 }: Props) {
   const [width, setWidth] = useState(0);
+  const [dragging, setDragging] = useState(false);
   const hi = Math.max(min, max);
   const unit = Math.max(1, Math.round(step));
   const snap = (v: number) => Math.min(hi, Math.max(min, min + Math.round((v - min) / unit) * unit));
@@ -60,10 +65,14 @@ export function CusSlider({
   const onGrant = (e: GestureResponderEvent) => {
     const { locationX, pageX } = e.nativeEvent;
     drag.current = { last: shown, left: pageX - locationX };
+    setDragging(true);
     move(at(locationX));
   };
   const onMove = (e: GestureResponderEvent) => move(at(e.nativeEvent.pageX - drag.current.left));
-  const onRelease = () => onSlidingComplete?.(drag.current.last);
+  const onRelease = () => {
+    setDragging(false);
+    onSlidingComplete?.(drag.current.last);
+  };
 
   const onKeyDown = (e: { key: string; preventDefault?: () => void }) => {
     const by = Math.max(unit, Math.round(keyStep ?? unit));
@@ -117,12 +126,22 @@ export function CusSlider({
         <View style={[styles.filled, { width: thumbLeft + THUMB / 2 }, disabled && styles.offFill]} />
       </View>
       <View pointerEvents="none" style={[styles.thumb, { left: thumbLeft }, disabled && styles.offThumb]} />
+      {bubble && dragging ? (
+        <View
+          testID={testID ? `${testID}-bubble` : undefined}
+          pointerEvents="none"
+          style={[styles.bubble, { left: thumbLeft + THUMB / 2 - BUBBLE.width / 2 }]}
+        >
+          <Text style={styles.bubbleText}>{bubble(shown)}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 36, justifyContent: 'center' },
+  // a mouse drag moves the thumb; it selects no text on the way
+  box: { height: 36, justifyContent: 'center', userSelect: 'none' },
   rail: {
     marginHorizontal: THUMB / 2,
     height: 4,
@@ -141,4 +160,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   offThumb: { backgroundColor: colors.disabled },
+  // above the thumb, over whatever stands there
+  bubble: {
+    position: 'absolute',
+    bottom: 36 - (36 - THUMB) / 2 + 4,
+    width: BUBBLE.width,
+    height: BUBBLE.height,
+    borderRadius: BUBBLE.height / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+    zIndex: 1,
+  },
+  bubbleText: { fontSize: fontSizes.caption, color: colors.textInverse },
 });

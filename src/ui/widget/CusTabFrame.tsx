@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
 import type { TabViewEntity } from '../../entity/TabViewEntity';
+import { SwipePagerBox } from './SwipePagerBox';
 import { colors, fontSizes, spacing } from '../theme';
 
 interface Props {
@@ -14,31 +15,13 @@ interface Props {
   testID?: string;
 }
 
-// a sideways drag this long (and more sideways than up or down) turns the page
-const SWIPE = 50;
-
 /**
  * A tab bar over a box of pages. Only the shown page is built: a page is made, and
  * asks for its data, each time its tab comes into view, and dropped when it is left.
- * A sideways swipe in the box turns to the next or previous tab.
+ * A sideways swipe in the box turns to the next or previous tab, before any pager around it.
  */
 export function CusTabFrame({ tabs, height, width, onTitleTap, testID = 'tab-frame' }: Props) {
   const [index, setIndex] = useState(0);
-  const at = useRef(0);
-  at.current = index;
-  const count = tabs.length;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) < SWIPE) return;
-          const next = at.current + (g.dx < 0 ? 1 : -1);
-          if (next >= 0 && next < count) setIndex(next);
-        },
-      }),
-    [count],
-  );
 
   return (
     <View testID={testID} style={{ width }}>
@@ -49,6 +32,7 @@ export function CusTabFrame({ tabs, height, width, onTitleTap, testID = 'tab-fra
             testID={`${testID}-title-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.title}
             onPress={() => {
               setIndex(i);
@@ -60,15 +44,17 @@ export function CusTabFrame({ tabs, height, width, onTitleTap, testID = 'tab-fra
           </Pressable>
         ))}
       </View>
-      <View
+      <SwipePagerBox
         testID={`${testID}-box`}
+        index={index}
+        count={tabs.length}
+        onTurn={setIndex}
         style={[styles.box, { height, marginTop: ScreenAdapter.height(20) }]}
-        {...swipe.panHandlers}
       >
         <View key={index} style={styles.fill}>
           {tabs[index]?.page}
         </View>
-      </View>
+      </SwipePagerBox>
     </View>
   );
 }

@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   publisherBox: { alignSelf: 'flex-start', maxWidth: '100%' },
   publisher: { fontSize: fontSizes.small, color: colors.orange },
   line: { fontSize: fontSizes.small, color: colors.text },
-  score: { fontSize: 22, color: colors.gold, marginLeft: spacing.xs },
+  score: { fontSize: fontSizes.score, color: colors.gold, marginLeft: spacing.xs },
   unit: { fontSize: fontSizes.small },
 });

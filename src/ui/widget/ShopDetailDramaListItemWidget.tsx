@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s, backgroundColor: colors.card },
   detail: { flex: 1, marginLeft: spacing.s, justifyContent: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: fontSizes.small, color: colors.textDark },
-  score: { fontSize: fontSizes.large, color: colors.orange, marginLeft: spacing.xs },
-  scoreUnit: { fontSize: fontSizes.caption },
+  name: { flex: 1, fontSize: fontSizes.normal, color: colors.textDark },
+  score: { fontSize: fontSizes.score, color: colors.orange, marginLeft: spacing.xs },
+  scoreUnit: { fontSize: fontSizes.small },
   line: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: 2 },
   marks: { flexDirection: 'row', marginTop: spacing.xs },
 });

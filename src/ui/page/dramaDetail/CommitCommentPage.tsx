@@ -34,6 +34,7 @@ export function CommitCommentPage({ drama }: { drama: DramaEntity }) {
                   max={SCORE_MAX}
                   value={s.scores[key]}
                   onChange={(v) => s.setScore(key, v)}
+                  bubble={withPoint}
                 />
                 <Text testID={`score-${key}-value`} style={styles.value}>
                   {withPoint(s.scores[key])}

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, SceneRendererProps } from 'react-native-tab-view';
 import { lazyScreen } from '../../../RouteMap';
 import { ScreenSuspense } from '../../widget/ScreenSuspense';
+import { SwipePagerBox } from '../../widget/SwipePagerBox';
 import { BottomBar, TAB_ITEMS } from './BottomBar';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { buildBodyForNormal } from './buildBodyForNormal';
@@ -62,17 +63,21 @@ export function TabBody() {
 
   return (
     <View testID="tab-body" style={styles.page}>
-      <TabView
-        style={styles.pager}
-        navigationState={{ index: current, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={() => null}
-        onIndexChange={setCurrent}
-        // the rankings start loading when their tab is first shown, as a page view builds its pages
-        lazy={lazyRoute}
-        animationEnabled={false}
-        initialLayout={{ width }}
-      />
+      {/* the swipe is the box's, so a pager inside a tab page takes a sideways swipe first */}
+      <SwipePagerBox testID="tab-swipe" index={current} count={ROUTES.length} onTurn={setCurrent} style={styles.pager}>
+        <TabView
+          style={styles.pager}
+          navigationState={{ index: current, routes: ROUTES }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={setCurrent}
+          swipeEnabled={false}
+          // the rankings start loading when their tab is first shown, as a page view builds its pages
+          lazy={lazyRoute}
+          animationEnabled={false}
+          initialLayout={{ width }}
+        />
+      </SwipePagerBox>
       <BottomBar current={current} onTabTapped={onTabTapped} />
     </View>
   );

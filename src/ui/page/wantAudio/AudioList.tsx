@@ -2,7 +2,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import { useSinglePush } from '../../../common/useSinglePush';
 import { ResourceRows } from './ResourceRows';
-import { AUDIO_KEYS, ResourceEntry, entryText, isNcm } from './resourceEntries';
+import { AUDIO_KEYS, ResourceEntry, isNcm } from './resourceEntries';
 import { useResourceList } from './useResourceList';
 
 /** "音频": a tap plays the audio, except encrypted ".ncm" files. */
@@ -16,11 +16,8 @@ export function AudioList({ drama }: { drama: DramaEntity }) {
       return;
     }
     entry.dramaPoster = drama.DramaPoster ?? '';
-    void push('audioPlayPage', {
-      audioUrl: entryText(entry, AUDIO_KEYS.url),
-      audioName: entryText(entry, AUDIO_KEYS.name),
-      dramaPoster: entryText(entry, 'dramaPoster'),
-    });
+    // the entry itself, "audioId" and all; the player reads the keys it needs
+    void push('audioPlayPage', entry);
   };
 
   return (

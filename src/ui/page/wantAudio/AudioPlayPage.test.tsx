@@ -105,21 +105,33 @@ test('a file that never reports its length is an error after 30 s', async () => 
   }
 });
 
-test('the thumb follows a drag and one seek goes out on release, rounded to the second', async () => {
+test('every move of the thumb asks for a seek to the nearest second; the thumb follows the reports', async () => {
   await openPlaying();
   const slider = screen.getByTestId('audio-slider');
   fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 320 } } });
   // 320 wide, a 20 wide thumb: x = 10 + 300 * ms / 185000
   const xOf = (ms: number) => 10 + (300 * ms) / 185000;
+  const seeks = () => ops().filter((o) => o.startsWith('seek'));
+  const moves: [number, string][] = [
+    [65400, 'seek:65'],
+    [65500, 'seek:66'],
+    [120000, 'seek:120'],
+    [-5000, 'seek:0'],
+    [999999, 'seek:185'],
+  ];
   fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: xOf(30000), pageX: xOf(30000) } });
-  fireEvent(slider, 'responderMove', { nativeEvent: { pageX: xOf(65500) } });
-  expect(screen.getByTestId('audio-slider').props.accessibilityValue.now).toBe(65500);
-  // a position report during the drag does not move the thumb away from the finger
-  act(() => audioDriver.player().position(2000));
-  expect(screen.getByTestId('audio-slider').props.accessibilityValue.now).toBe(65500);
-  expect(ops().filter((o) => o.startsWith('seek'))).toEqual([]);
+  expect(seeks()).toEqual(['seek:30']);
+  for (const [ms, seek] of moves) {
+    fireEvent(slider, 'responderMove', { nativeEvent: { pageX: xOf(ms) } });
+    expect(seeks().at(-1)).toBe(seek);
+  }
   fireEvent(slider, 'responderRelease', { nativeEvent: {} });
-  expect(ops().filter((o) => o.startsWith('seek'))).toEqual(['seek:66']);
+  // one seek a change, none more on letting go
+  expect(seeks()).toHaveLength(1 + moves.length);
+  // the thumb keeps to the reported position, not to the finger
+  expect(screen.getByTestId('audio-slider').props.accessibilityValue.now).toBe(1000);
+  act(() => audioDriver.player().position(185000));
+  expect(screen.getByTestId('audio-slider').props.accessibilityValue.now).toBe(185000);
 });
 
 test('leaving stops and releases the player; nothing reaches the screen afterwards', async () => {

@@ -7,9 +7,6 @@ import { NetImage } from '../../widget/NetImage';
 import { PlayerState, useAudioPlayPage } from './useAudioPlayPage';
 import { colors, fontSizes, spacing } from '../../theme';
 
-// the poster is never decoded larger than this
-const POSTER_MAX = { width: 350, height: 500 };
-
 function IconButton({
   icon,
   label,
@@ -49,8 +46,9 @@ interface Props {
 export function AudioPlayPage(args: Props) {
   const p = useAudioPlayPage(args.audioUrl);
   const { width, height } = useWindowDimensions();
-  const posterW = Math.min(width * 0.9, POSTER_MAX.width);
-  const posterH = Math.min(height * 0.6, POSTER_MAX.height);
+  // of the screen's own size; the picture is decoded at the size it is shown
+  const posterW = width * 0.9;
+  const posterH = height * 0.6;
   const playing = p.playerState === PlayerState.playing;
   return (
     <View testID="audio-play-page" style={styles.page}>
@@ -82,7 +80,6 @@ export function AudioPlayPage(args: Props) {
               value={Math.round(p.sliderValue)}
               keyStep={5000}
               onChange={p.onSlide}
-              onSlidingComplete={p.onSlideEnd}
               style={{ width: width * 0.9 }}
             />
             {p.position !== null ? (

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { until } from '../../../../jest/wait';
 import { CommonUtil } from '../../../common/CommonUtil';
+import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { ImageUtil } from '../../../common/ImageUtil';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
@@ -151,13 +152,12 @@ test('audio: ".ncm" is refused; another entry opens the player with the poster a
   expect(pushed).toEqual([]);
   fireEvent.press(screen.getByTestId('audio-list-row-2'));
   await waitFor(() => expect(pushed).toHaveLength(1));
-  expect(pushed[0]).toMatchObject({
-    name: 'audioPlayPage',
-    arg: {
-      audioUrl: `${BASE}audio/night%20rain.wav`,
-      audioName: '夜雨 间奏',
-      dramaPoster: 'http://files/play-poster/poster-10001.jpg',
-    },
+  expect(pushed[0]).toMatchObject({ name: 'audioPlayPage' });
+  expect(pushed[0].arg).toEqual({
+    audioId: 9103,
+    audioUrl: `${BASE}audio/night%20rain.wav`,
+    audioName: '夜雨 间奏',
+    dramaPoster: 'http://files/play-poster/poster-10001.jpg',
   });
 });
 
@@ -175,4 +175,18 @@ test('video opens in the app, a file in the browser; an entry without an address
     { op: 'openInBrowser', url: `${BASE}file/a.pdf` },
   ]);
   expect(await requested()).toEqual([POSTERS, VIDEO, FILES]);
+});
+
+test('a refusal for want of a verified alliance identifier forgets the device flag; another refusal keeps it', async () => {
+  await SharedPreferencesUtil.setGenuineStoreFlg('1');
+  await server.fault(POSTERS, { body: JSON.stringify({ result: 'F', msg: 'M050', cnt: '' }), times: 1 });
+  show(<DramaFileDetailPage drama={script()} />);
+  await waitFor(() => expect(toasts).toEqual(['剧本已经不存在']));
+  expect(await SharedPreferencesUtil.getGenuineStoreFlg()).toBe('1');
+  screen.unmount();
+
+  await server.fault(POSTERS, { body: JSON.stringify({ result: 'F', msg: 'M051', cnt: '' }), times: 1 });
+  show(<DramaFileDetailPage drama={script()} />);
+  await waitFor(() => expect(toasts).toContain('非常抱歉，您还不是正版店家，无法使用剧本资料'));
+  await until(async () => (await SharedPreferencesUtil.getGenuineStoreFlg()) === '0');
 });

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabView, SceneRendererProps } from 'react-native-tab-view';
+import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import { AppBar } from '../../widget/AppBar';
+import { KeptPagesView } from '../../widget/KeptPagesView';
 import { NetImage } from '../../widget/NetImage';
 import { AudioList } from './AudioList';
 import { FileList } from './FileList';
@@ -19,18 +19,18 @@ const TABS = [
   { key: 'video', title: '视频' },
   { key: 'file', title: '文件' },
 ];
+const KEYS = TABS.map((t) => t.key);
 
 /** "资料详情": a script's header, then its posters, audio, video and files, each tab loaded once. */
 export function DramaFileDetailPage({ drama }: { drama: DramaEntity }) {
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
   const id = drama.DramaId ?? '';
   const name = drama.DramaName ?? '';
 
-  // each tab is built when first shown and kept while another one is
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) => {
-      switch (route.key) {
+  // each tab is built when first shown and kept, with what it loaded, until the page closes
+  const renderPage = useCallback(
+    (key: string) => {
+      switch (key) {
         case 'poster':
           return <PosterList dramaId={id} />;
         case 'audio':
@@ -68,14 +68,13 @@ export function DramaFileDetailPage({ drama }: { drama: DramaEntity }) {
           </Pressable>
         ))}
       </View>
-      <TabView
+      <KeptPagesView
+        testID="detail-pages"
         style={styles.fill}
-        navigationState={{ index, routes: TABS }}
-        renderScene={renderScene}
-        renderTabBar={() => null}
+        pages={KEYS}
+        index={index}
         onIndexChange={setIndex}
-        lazy
-        initialLayout={{ width }}
+        renderPage={renderPage}
       />
     </View>
   );

@@ -16,13 +16,11 @@ interface State {
   duration: number | null;
   position: number | null;
   playerState: PlayerState;
-  /** Where the member holds the thumb; null while nobody drags. */
-  dragging: number | null;
 }
 
 /** The player of one audio file: plays at once, loops, pauses, stops and seeks. */
 export function useAudioPlayPage(audioUrl: string) {
-  const s = useRef<State>({ duration: null, position: null, playerState: PlayerState.stopped, dragging: null });
+  const s = useRef<State>({ duration: null, position: null, playerState: PlayerState.stopped });
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const player = useRef<AudioPlayer | null>(null);
   const alive = useRef(true);
@@ -125,28 +123,22 @@ export function useAudioPlayPage(audioUrl: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** The thumb follows the drag; the seek goes out once, where the member lets go. */
-  const onSlide = useCallback((ms: number) => update({ dragging: ms }), [update]);
-  const onSlideEnd = useCallback(
-    (ms: number) => {
-      update({ dragging: null, position: ms });
-      void player.current?.seek(seekSeconds(ms)).catch(() => {});
-    },
-    [update],
-  );
+  /** Every move of the thumb asks for a seek; the thumb itself follows the reported positions. */
+  const onSlide = useCallback((ms: number) => {
+    void player.current?.seek(seekSeconds(ms)).catch(() => {});
+  }, []);
 
-  const { duration, position, playerState, dragging } = s.current;
+  const { duration, position, playerState } = s.current;
   return {
     duration,
     position,
     playerState,
     durationText: durationText(duration),
     positionText: durationText(position),
-    sliderValue: dragging ?? position ?? 0,
+    sliderValue: position ?? 0,
     play,
     pause,
     stop,
     onSlide,
-    onSlideEnd,
   };
 }

@@ -1,17 +1,16 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
 import { mapArg, recordArg } from '../../../RouteArgs';
-import { readText } from '../../../common/JsonRead';
+import { type JsonMap, readText } from '../../../common/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
 
 const screens = () => import('./wantAudioScreens');
 
-/** "audioPlayPage": what the player plays and shows. */
-export interface AudioPlayArgs {
-  audioUrl: string;
-  audioName: string;
-  dramaPoster: string;
-}
+/**
+ * "audioPlayPage": the audio list's entry itself, passed by reference: "audioId",
+ * "audioUrl", "audioName" and "dramaPoster"; the player reads the last three.
+ */
+export type AudioPlayArgs = JsonMap;
 
 const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
 
@@ -24,12 +23,14 @@ export const wantAudioRoutes = {
     recordArg(isDrama),
   ),
   audioPlayPage: route(
-    lazyScreen(screens, (m, args: AudioPlayArgs) => <m.AudioPlayPage {...args} />),
-    mapArg<AudioPlayArgs>((m) => ({
-      audioUrl: readText(m, 'audioUrl'),
-      audioName: readText(m, 'audioName'),
-      dramaPoster: readText(m, 'dramaPoster'),
-    })),
+    lazyScreen(screens, (m, entry: AudioPlayArgs) => (
+      <m.AudioPlayPage
+        audioUrl={readText(entry, 'audioUrl')}
+        audioName={readText(entry, 'audioName')}
+        dramaPoster={readText(entry, 'dramaPoster')}
+      />
+    )),
+    mapArg<AudioPlayArgs>((m) => m),
   ),
 } satisfies RouteMap;
 

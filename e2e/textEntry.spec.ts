@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pushNamed, shot, toast, type Stand } from './fixtures';
+import { test, expect, callHook, openApp, pushNamed, shot, toast, type Stand } from './fixtures';
 import { logInAtFair, postAs } from './roomKit';
 import { pressField, typeInto } from './typing';
 import { LAST_SEAT_ROOM, OPEN_ROOM } from '../mock-server/data/rooms';
-import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
 import { FREE_PERIOD } from '../mock-server/data/pickup';
 
 /** One field: what a person types and what the field then holds (and its counter shows). */
@@ -83,22 +82,14 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'phone binding after WeChat',
     open: async (page) => {
-      await openApp(page);
-      await page.evaluate(() =>
-        (
-          window as unknown as { __testHooks: { wechat: { setInstalled(v: boolean): void } } }
-        ).__testHooks.wechat.setInstalled(true),
-      );
+      await openApp(page, { wechat: true });
+      await expect(page.getByTestId('login-new-page')).toBeVisible();
       await press(page, page.getByTestId('login-new-consent-tick'));
       await press(page, page.getByTestId('login-wx-button'));
-      await page.evaluate(() => {
-        const wx = (
-          window as unknown as {
-            __testHooks: { wechat: { reply(r: object): void; lastAuthState(): string | undefined } };
-          }
-        ).__testHooks.wechat;
-        wx.reply({ errCode: 0, code: 'code-wx-openid-new', state: wx.lastAuthState() });
-      });
+      // WeChat answers the authorisation the app asked for
+      await expect.poll(() => callHook(page, 'wechat', 'lastAuthState')).toBeTruthy();
+      const state = await callHook(page, 'wechat', 'lastAuthState');
+      await callHook(page, 'wechat', 'reply', { errCode: 0, code: 'code-wx-openid-new', state });
       return page.getByTestId('bind-phone-dialog');
     },
     fields: [{ id: 'bind-phone-input', typed: '13900139000', value: '13900139000' }],
@@ -131,7 +122,9 @@ const SCREENS: ScreenCase[] = [
       await press(page, page.getByTestId('msg-send-page').getByTestId('msg-compose'));
       return page.getByTestId('msg-compose-sheet');
     },
-    fields: [{ id: 'msg-compose-input', typed: '周六见 ok', value: '周六见 ok', counter: ['msg-compose-count', '6/50'] }],
+    fields: [
+      { id: 'msg-compose-input', typed: '周六见 ok', value: '周六见 ok', counter: ['msg-compose-count', '6/50'] },
+    ],
   },
   {
     name: 'script comment form',
@@ -268,9 +261,9 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'room creation',
     open: async (page, stand) => {
-      expect((await postAs(stand, PUBLISHER, 'api/pri/members/scanQRCode', { qrCodeStr: 'QM-EXB-PUB-0001' })).result).toBe(
-        'S',
-      );
+      expect(
+        (await postAs(stand, PUBLISHER, 'api/pri/members/scanQRCode', { qrCodeStr: 'QM-EXB-PUB-0001' })).result,
+      ).toBe('S');
       await logInAtFair(page, PUBLISHER);
       await pushNamed(page, 'createRoomPage');
       const form = page.getByTestId('create-room-page');
@@ -335,10 +328,24 @@ const SCREENS: ScreenCase[] = [
       { id: 'intention-contacts', typed: '陈先生', value: '陈先生' },
       { id: 'intention-mobile', typed: '138abc0013', value: '1380013' },
       { id: 'intention-storeNum', typed: '3家', value: '3' },
-      { id: 'intention-remark', typed: '周末可到店', value: '周末可到店', counter: ['intention-remark-count', '5/100'] },
+      {
+        id: 'intention-remark',
+        typed: '周末可到店',
+        value: '周末可到店',
+        counter: ['intention-remark-count', '5/100'],
+      },
     ],
   },
 ];
+
+/** The browser's own outline around a field: drawn at any width while its style is "auto". */
+function focusRing(field: Locator): Promise<string> {
+  return field.evaluate((el) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(el);
+    const drawn = outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+    return drawn ? `${outlineStyle} ${outlineWidth}` : 'none';
+  });
+}
 
 function fieldTests(kind: string) {
   for (const s of SCREENS) {
@@ -350,6 +357,7 @@ function fieldTests(kind: string) {
         await typeInto(page, field, f.typed, { clear: true });
         await expect(field, f.id).toBeFocused();
         await expect(field, f.id).toHaveValue(f.value);
+        expect(await focusRing(field), `${f.id}: the browser's focus ring`).toBe('none');
         if (f.counter) await expect(scope.getByTestId(f.counter[0])).toHaveText(f.counter[1]);
       }
       await shot(page, `text-entry-${kind}-${s.name.replace(/\W+/g, '-')}`);

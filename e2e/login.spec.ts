@@ -88,6 +88,7 @@ test('a failed login request closes the waiting box and keeps the form', async (
   await expect(toast(page)).toHaveText('网络错误');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(page.getByTestId('login-phone-input')).toHaveValue('13800138001');
+  await expect(page.getByTestId('login-password-input')).toHaveValue('123456');
 
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-body')).toBeVisible();

@@ -365,28 +365,32 @@ function fieldTests(kind: string) {
   }
 }
 
+function besideTests() {
+  test('a tap beside a field closes the keyboard, and a button answers the first tap while a field has it', async ({
+    page,
+  }) => {
+    const form = await openLogin(page);
+    const phone = form.getByTestId('login-phone-input');
+    await typeInto(page, phone, '138');
+    // the label beside the field is blank space of the form
+    await press(page, form.getByText('手机号码'));
+    await expect(phone).not.toBeFocused();
+    await expect(phone).toHaveValue('138');
+
+    await typeInto(page, phone, '00138001');
+    await press(page, form.getByTestId('login-submit'));
+    await expect(toast(page)).toHaveText('请先阅读用户协议和隐私政策');
+    await expect(phone).toHaveValue('13800138001');
+  });
+}
+
 test.describe('mouse', () => {
   fieldTests('mouse');
+  besideTests();
 });
 
 test.describe('touch', () => {
   test.use({ hasTouch: true, isMobile: true });
   fieldTests('touch');
-});
-
-test('a tap beside a field closes the keyboard, and a button answers the first tap while a field has it', async ({
-  page,
-}) => {
-  const form = await openLogin(page);
-  const phone = form.getByTestId('login-phone-input');
-  await typeInto(page, phone, '138');
-  // the label beside the field is blank space of the form
-  await press(page, form.getByText('手机号码'));
-  await expect(phone).not.toBeFocused();
-  await expect(phone).toHaveValue('138');
-
-  await typeInto(page, phone, '00138001');
-  await press(page, form.getByTestId('login-submit'));
-  await expect(toast(page)).toHaveText('请先阅读用户协议和隐私政策');
-  await expect(phone).toHaveValue('13800138001');
+  besideTests();
 });

@@ -60,6 +60,14 @@ export default tseslint.config(
           'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(?:rgba?|hsla?)\\(/i]',
           'Literal[value=/^(?:white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|light(?:gr[ae]y)|dark(?:gr[ae]y)|silver|gold|cyan|magenta|navy|teal|maroon|olive|lime|aqua|fuchsia|transparent)$/i]',
         ].map((selector) => ({ selector, message: 'Use a colour of src/ui/theme.ts.' })),
+        // a press catcher around fields also catches the press that focused a field, in the browser
+        ...[
+          "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          "JSXOpeningElement[name.name='Pressable'] > JSXAttribute[name.name='accessible'] > JSXExpressionContainer > Literal[value=false]",
+        ].map((selector) => ({
+          selector,
+          message: 'Close the keyboard on a blank-area press with DismissKeyboardView (src/ui/widget).',
+        })),
       ],
     },
   },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot } from './fixtures';
+import { typeInto } from './typing';
 
 async function logIn(page: Page): Promise<void> {
   await openApp(page, { phone: { mobile: '13800138001', password: '123456' } });
@@ -74,8 +75,8 @@ test('after a phone login replaced the stack, back does not return to the login 
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect.poll(() => entryDepth(page)).toBe(2);
   await page.getByTestId('login-consent-tick').click();
-  await page.getByTestId('login-phone-input').fill('13800138001');
-  await page.getByTestId('login-password-input').fill('123456');
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138001', { clear: true });
+  await typeInto(page, page.getByTestId('login-password-input'), '123456', { clear: true });
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-body')).toBeVisible();
   await expect.poll(() => entryDepth(page)).toBe(1);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot, pushNamed, mousePull } from './fixtures';
 import { seedDramas } from '../mock-server/data/scripts';
+import { typeInto } from './typing';
 
 const LIST = 'api/pri/playList/getPlayList';
 const PLAYED = 'api/pri/ysxw/insertBrushYWClass';
@@ -32,7 +33,7 @@ async function wheelToEnd(page: Page, list: Locator): Promise<void> {
 }
 
 async function search(page: Page, screen: Locator, text: string): Promise<void> {
-  await screen.getByTestId('search-input').fill(text);
+  await typeInto(page, screen.getByTestId('search-input'), text, { clear: true });
   await screen.getByTestId('search-input').press('Enter');
 }
 
@@ -60,8 +61,7 @@ test('all scripts: page to the end, then filter by count, mode and words', async
   // a page that lands while the member types leaves the keyboard up
   await stand.fault(LIST, { delayMs: 800, times: 1 });
   await screen.getByTestId('mode-tab-1').click();
-  await screen.getByTestId('search-input').click();
-  await page.keyboard.type('夜');
+  await typeInto(page, screen.getByTestId('search-input'), '夜');
   await expect(screen.getByTestId('drama-row-10001')).toBeVisible();
   await expect(screen.getByTestId('search-input')).toBeFocused();
   await screen.getByTestId('search-input').press('Enter');

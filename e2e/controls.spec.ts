@@ -1,4 +1,5 @@
 import { test, expect, openApp, shot } from './fixtures';
+import { typeInto } from './typing';
 
 test('the consent ticks of both login screens say whether they are on', async ({ page }) => {
   await openApp(page);
@@ -42,7 +43,7 @@ test('the code button reads as off while its request and countdown run', async (
   await page.getByTestId('login-register-link').click();
   const send = page.getByTestId('register-send');
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('register-phone-input').fill('13900001111');
+  await typeInto(page, page.getByTestId('register-phone-input'), '13900001111', { clear: true });
   await send.click();
   await expect(page.getByTestId('register-send-label')).toHaveText('重新发送(59)');
   await expect(send).toHaveAttribute('aria-disabled', 'true');

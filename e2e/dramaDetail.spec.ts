@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot } from './fixtures';
+import { typeInto } from './typing';
 
 const DETAIL = 'api/pri/playList/getPlayListDetails';
 const WANT = 'api/pri/ysxw/insertWantYWClass';
@@ -196,7 +197,7 @@ test('the comment form: an empty send toasts, a slider moved by keys sends 10.0,
   await page.mouse.up();
   await expect(form.getByTestId('score-ljx-bubble')).toHaveCount(0);
   await expect(form.getByTestId('score-ljx-value')).toHaveText('10.0');
-  await form.getByTestId('comment-input').fill(' 很好玩 ');
+  await typeInto(page, form.getByTestId('comment-input'), ' 很好玩 ', { clear: true });
   await shot(page, 'comment-form-filled');
   await form.getByTestId('comment-submit').click();
   await expect(toast(page)).toHaveText('提交评论成功，请等待审核');
@@ -221,11 +222,11 @@ test('the report form: a blank send toasts, a real one is sent, toasts "举报�
   const form = page.getByTestId('report-drama-page');
   await expect(form.getByTestId('app-bar-title')).toHaveText('举报剧本');
   await expect(form.getByText('《雾锁长安》')).toBeVisible();
-  await form.getByTestId('report-input').fill(' \n ');
+  await typeInto(page, form.getByTestId('report-input'), ' \n ', { clear: true });
   await form.getByTestId('report-submit').click();
   await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
   await shot(page, 'report-form');
-  await form.getByTestId('report-input').fill('涉嫌抄袭');
+  await typeInto(page, form.getByTestId('report-input'), '涉嫌抄袭', { clear: true });
   await form.getByTestId('report-submit').click();
   await expect(toast(page)).toHaveText('举报成功');
   await expect(form).toHaveCount(0);

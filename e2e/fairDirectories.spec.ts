@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot, pushNamed, callHook, animationsDone } from './fixtures';
 import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
+import { typeInto } from './typing';
 
 const PLAYS = 'api/pri/exbPlay/getExPlayList';
 const SHOPS = 'api/pri/exbStore/getExbStoreList';
@@ -34,8 +35,7 @@ test('the script directory: player count, sale mode and search each ask afresh; 
   await expect.poll(async () => (await stand.requests(PLAYS)).at(-1)?.body.issuingMode).toBe('城市限定');
 
   const input = dir.getByTestId('search-input');
-  await input.click();
-  await input.fill('夜');
+  await typeInto(page, input, '夜', { clear: true });
   await input.press('Enter');
   await expect
     .poll(async () => (await stand.requests(PLAYS)).at(-1)?.body)

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { test, expect, openApp, toast, shot, pushNamed, animationsDone } from './fixtures';
 import { AUTUMN_FAIR_NO, PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
+import { typeInto } from './typing';
 
 const LIST = 'api/pri/exhibitions/getAllExhibitionsList';
 const RIGHTS = 'api/pri/members/getInfoByExbCode';
@@ -19,7 +20,7 @@ async function openFair(page: Page, exbNo: string, mobile?: string): Promise<voi
   await openFairList(page, mobile);
   const list = page.getByTestId('all-exhibition-page');
   if (exbNo !== PICK_UP_FAIR_NO) {
-    await list.getByTestId('exhibition-search-input').fill('秋季展会');
+    await typeInto(page, list.getByTestId('exhibition-search-input'), '秋季展会', { clear: true });
     await list.getByTestId('exhibition-search-input').press('Enter');
   }
   await list.getByTestId(`exhibition-row-${exbNo}`).click();
@@ -47,10 +48,10 @@ test('the fair list pages, searches and opens a fair', async ({ page, stand }) =
   await expect(list.getByTestId('list-end')).toHaveText('--我是有底线的--');
 
   const search = list.getByTestId('exhibition-search-input');
-  await search.fill('没有这个展会');
+  await typeInto(page, search, '没有这个展会', { clear: true });
   await search.press('Enter');
   await expect(list.getByText('暂无数据')).toBeVisible();
-  await search.fill('秋季展会');
+  await typeInto(page, search, '秋季展会', { clear: true });
   await search.press('Enter');
   await expect(list.getByTestId(`exhibition-row-${AUTUMN_FAIR_NO}`)).toBeVisible();
   expect((await stand.requests(LIST)).at(-1)?.body).toEqual({ startIndex: 0, count: 20, keyWord: '秋季展会' });

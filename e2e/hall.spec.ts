@@ -2,6 +2,7 @@ import { test, expect, pushNamed, shot, toast } from './fixtures';
 import { pressField } from './typing';
 import { APPLY, BACK_ROOM, FAIR_NAME, HALL_LIST, logInAtFair, postAs } from './roomKit';
 import { OPEN_ROOM } from '../mock-server/data/rooms';
+import { typeInto } from './typing';
 
 test('the hall: filtered four ways, paged to page three, a row opens its room, 回房', async ({ page, stand }) => {
   await logInAtFair(page, '13800138002');
@@ -69,7 +70,7 @@ test('the hall: filtered four ways, paged to page three, a row opens its room, �
   await hall.getByTestId('hall-tab-0').click();
   await expect.poll(bodies).toContainEqual(expect.objectContaining({ status: 2, timeId: 0, issuingMode: '' }));
   const search = hall.getByTestId('hall-search').locator('input');
-  await search.fill('雾锁长安');
+  await typeInto(page, search, '雾锁长安', { clear: true });
   await search.press('Enter');
   await expect
     .poll(bodies)

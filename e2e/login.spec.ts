@@ -1,5 +1,6 @@
 import { test, expect, openApp, toast, shot } from './fixtures';
 import type { Page } from '@playwright/test';
+import { typeInto } from './typing';
 
 async function openLoginForm(page: Page) {
   await openApp(page);
@@ -41,7 +42,7 @@ test('the phone form checks the tick first, then its fields', async ({ page, sta
   await expect(page.getByTestId('login-phone-error')).toHaveCount(0);
 
   await page.getByTestId('login-consent-tick').click();
-  await page.getByTestId('login-password-input').fill('  abcde');
+  await typeInto(page, page.getByTestId('login-password-input'), '  abcde', { clear: true });
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-phone-error')).toHaveText('用户名不能为空!');
   await expect(page.getByTestId('login-password-error')).toHaveText('密码长度为6～18位');
@@ -52,14 +53,14 @@ test('the phone form checks the tick first, then its fields', async ({ page, sta
 test('a refused phone login keeps the form; an accepted one shows the tabs', async ({ page, stand }) => {
   await openLoginForm(page);
   await page.getByTestId('login-consent-tick').click();
-  await page.getByTestId('login-phone-input').fill('13800138001');
-  await page.getByTestId('login-password-input').fill('wrong-1');
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138001', { clear: true });
+  await typeInto(page, page.getByTestId('login-password-input'), 'wrong-1', { clear: true });
   await page.getByTestId('login-submit').click();
   await expect(toast(page)).toHaveText('账号或密码错误');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 
-  await page.getByTestId('login-password-input').fill('123456');
+  await typeInto(page, page.getByTestId('login-password-input'), '123456', { clear: true });
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-body')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
@@ -80,13 +81,14 @@ test('a failed login request closes the waiting box and keeps the form', async (
   await openLoginForm(page);
   await stand.fault('api/pri/members/login', { status: 500, body: '', delayMs: 500, times: 1 });
   await page.getByTestId('login-consent-tick').click();
-  await page.getByTestId('login-phone-input').fill('13800138001');
-  await page.getByTestId('login-password-input').fill('123456');
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138001', { clear: true });
+  await typeInto(page, page.getByTestId('login-password-input'), '123456', { clear: true });
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
   await expect(toast(page)).toHaveText('网络错误');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(page.getByTestId('login-phone-input')).toHaveValue('13800138001');
+  await expect(page.getByTestId('login-password-input')).toHaveValue('123456');
 
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-body')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot, mousePull } from './fixtures';
+import { typeInto } from './typing';
 
 const HISTORY = 'api/pri/msg/getChatContentList';
 const SEND = 'api/pri/msg/addSendMsg';
@@ -49,7 +50,7 @@ test('a contact of the 消息 tab opens the conversation, and a sent message sho
   await chat.getByTestId('msg-compose').click();
   const input = page.getByTestId('msg-compose-input');
   await expect(input).toBeVisible();
-  await input.fill('周六见，我会准时到！');
+  await typeInto(page, input, '周六见，我会准时到！', { clear: true });
   await expect(page.getByTestId('msg-compose-count')).toHaveText('10/50');
   await shot(page, 'messages-compose');
   await page.getByTestId('msg-send').click();
@@ -75,7 +76,7 @@ test('a blank message is not sent and the sheet keeps what was typed', async ({ 
   const chat = page.getByTestId('msg-send-page');
   await expect(chat.getByTestId('msg-item-0-text')).toBeVisible();
   await chat.getByTestId('msg-compose').click();
-  await page.getByTestId('msg-compose-input').fill('   ');
+  await typeInto(page, page.getByTestId('msg-compose-input'), '   ', { clear: true });
   await page.getByTestId('msg-send').click();
   await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
   await expect(page.getByTestId('msg-compose-input')).toHaveValue('   ');
@@ -97,7 +98,7 @@ test('a member card starts a conversation; the own card has no button', async ({
   await expect(chat.getByTestId('sex-male')).toBeVisible();
   await expect(chat.getByTestId('msg-item-0-text')).toHaveText('上次的恐怖本你们车组反馈很好，下周还有一车，来吗？');
   await chat.getByTestId('msg-compose').click();
-  await page.getByTestId('msg-compose-input').fill('来！算我一个');
+  await typeInto(page, page.getByTestId('msg-compose-input'), '来！算我一个', { clear: true });
   await page.getByTestId('msg-send').click();
   await expect(chat.getByTestId('msg-item-1-text')).toHaveText('来！算我一个');
   await expect(page.getByTestId('msg-compose-input')).toBeHidden();
@@ -121,7 +122,7 @@ test('a sent message shows once after a pull and when the conversation is read a
   // 1001 and 1003 have four messages
   await expect(chat.getByTestId('msg-item-3-text')).toBeVisible();
   await chat.getByTestId('msg-compose').click();
-  await page.getByTestId('msg-compose-input').fill('在吗？');
+  await typeInto(page, page.getByTestId('msg-compose-input'), '在吗？', { clear: true });
   await page.getByTestId('msg-send').click();
   await expect(chat.getByTestId('msg-item-4-text')).toHaveText('在吗？');
   await stand.sendAs('13800138003', 1001, '在的');
@@ -151,8 +152,8 @@ test("after a re-login the 消息 tab shows the new member's contacts", async ({
   await expect(page.getByTestId('login-new-page')).toBeVisible();
 
   await page.getByTestId('login-phone-button').click();
-  await page.getByTestId('login-phone-input').fill('13800138002');
-  await page.getByTestId('login-password-input').fill('123456');
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138002', { clear: true });
+  await typeInto(page, page.getByTestId('login-password-input'), '123456', { clear: true });
   await page.getByTestId('login-consent-tick').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-body')).toBeVisible();

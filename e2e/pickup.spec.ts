@@ -9,6 +9,7 @@ import {
   PERIOD_WITH_PASSENGERS,
   shanghaiMidnight,
 } from '../mock-server/data/pickup';
+import { typeInto } from './typing';
 
 const RESERVE = 'api/pri/pickup/reserve';
 
@@ -69,13 +70,13 @@ test('the periods by day; a booking, its refusals, its view and its cancel', asy
   for (let i = 0; i < 5; i++) await info.getByTestId('pickup-seats-plus').click();
   await expect(info.getByTestId('pickup-seats-value')).toHaveText('4');
   const phone = info.getByTestId('pickup-phone');
-  await phone.fill('');
+  await typeInto(page, phone, '', { clear: true });
   await info.getByTestId('pickup-reserve').click();
   await expect(toast(page)).toHaveText('请输入联系电话');
-  await phone.fill('1380013800');
+  await typeInto(page, phone, '1380013800', { clear: true });
   await info.getByTestId('pickup-reserve').click();
   await expect(toast(page)).toHaveText('请输入正确的手机号');
-  await phone.fill('138 0013 8001');
+  await typeInto(page, phone, '138 0013 8001', { clear: true });
   await shot(page, 'pickup-booking');
   await info.getByTestId('pickup-reserve').click();
   await expect(toast(page)).toHaveText('预约成功');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot } from './fixtures';
+import { typeInto } from './typing';
 
 const SAVE = 'api/pri/members/updatePersonalInfo';
 
@@ -16,7 +17,7 @@ test('editing the profile changes the header of 我的', async ({ page, stand })
   const form = page.getByTestId('mine-info-edit-page');
   await expect(form.getByTestId('info-area-text')).toHaveText('徐汇区');
   await expect(form.getByTestId('info-shop-name')).toBeHidden();
-  await form.getByTestId('info-nickname').fill('雨中漫步');
+  await typeInto(page, form.getByTestId('info-nickname'), '雨中漫步', { clear: true });
   await form.getByTestId('info-sex-1').click();
   await form.getByTestId('info-level').click();
   await page.getByTestId('sheet-item-0').click();
@@ -25,8 +26,8 @@ test('editing the profile changes the header of 我的', async ({ page, stand })
   // a shop needs its name and address
   await form.getByTestId('info-submit').click();
   await expect(toast(page)).toHaveText('请填写店名/工作室！');
-  await form.getByTestId('info-shop-name').fill('雨夜推理社');
-  await form.getByTestId('info-shop-address').fill('上海市徐汇区漕溪北路1号');
+  await typeInto(page, form.getByTestId('info-shop-name'), '雨夜推理社', { clear: true });
+  await typeInto(page, form.getByTestId('info-shop-address'), '上海市徐汇区漕溪北路1号', { clear: true });
   await form.getByTestId('info-area').click();
   await page.getByTestId('picker-col0-row3').click();
   await page.getByTestId('picker-col1-row0').click();
@@ -61,7 +62,7 @@ test('a phone login is warned before its phone changes, and the stored login fol
 }) => {
   await openProfile(page);
   const form = page.getByTestId('mine-info-edit-page');
-  await form.getByTestId('info-phone').fill('13900001111');
+  await typeInto(page, form.getByTestId('info-phone'), '13900001111', { clear: true });
   await form.getByTestId('info-submit').click();
   await expect(page.getByTestId('confirm-dialog')).toContainText('下次登录请使用更改后的手机号登录');
   await shot(page, 'profile-phone-warning');

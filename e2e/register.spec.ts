@@ -1,6 +1,7 @@
 import { test, expect, openApp, toast, shot } from './fixtures';
 import { DEMO_SMS_CODE } from '../mock-server/routes/register';
 import type { Page } from '@playwright/test';
+import { typeInto } from './typing';
 
 async function openRegister(page: Page) {
   await openApp(page);
@@ -14,7 +15,7 @@ test('register with a code, log in by phone and see the tabs', async ({ page, st
   page.on('pageerror', (e) => errors.push(e.message));
   await openRegister(page);
   const send = page.getByTestId('register-send-label');
-  await page.getByTestId('register-phone-input').fill('13900001111');
+  await typeInto(page, page.getByTestId('register-phone-input'), '13900001111', { clear: true });
   await page.getByTestId('register-send').click();
   await expect(send).toHaveText('重新发送(59)');
   // the button is off during the countdown; a press on it anyway sends nothing
@@ -24,9 +25,9 @@ test('register with a code, log in by phone and see the tabs', async ({ page, st
     expect.objectContaining({ body: { phone: '13900001111', operationType: 1 } }),
   ]);
 
-  await page.getByTestId('register-code-input').fill(DEMO_SMS_CODE);
-  await page.getByTestId('register-password-input').fill('new_pass1');
-  await page.getByTestId('register-confirm-input').fill('new_pass1');
+  await typeInto(page, page.getByTestId('register-code-input'), DEMO_SMS_CODE, { clear: true });
+  await typeInto(page, page.getByTestId('register-password-input'), 'new_pass1', { clear: true });
+  await typeInto(page, page.getByTestId('register-confirm-input'), 'new_pass1', { clear: true });
   await shot(page, 'register-filled');
   await page.getByTestId('register-submit').click();
   await expect(toast(page)).toHaveText('注册成功');
@@ -50,14 +51,14 @@ test('the send button and the register button check the form', async ({ page, st
   await openRegister(page);
   await page.getByTestId('register-send').click();
   await expect(toast(page)).toHaveText('手机号不能为空');
-  await page.getByTestId('register-phone-input').fill('12900001111');
+  await typeInto(page, page.getByTestId('register-phone-input'), '12900001111', { clear: true });
   await page.getByTestId('register-send').click();
   await expect(toast(page)).toHaveText('请输入正确的手机号');
   await expect(page.getByTestId('register-send-label')).toHaveText('发送验证码');
 
-  await page.getByTestId('register-code-input').fill('1234567');
-  await page.getByTestId('register-password-input').fill('abc-123');
-  await page.getByTestId('register-confirm-input').fill('abc-124');
+  await typeInto(page, page.getByTestId('register-code-input'), '1234567', { clear: true });
+  await typeInto(page, page.getByTestId('register-password-input'), 'abc-123', { clear: true });
+  await typeInto(page, page.getByTestId('register-confirm-input'), 'abc-124', { clear: true });
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('register-phone-error')).toHaveText('请输入正确手机号');
   await expect(page.getByTestId('register-code-error')).toHaveText('验证码过长');
@@ -70,14 +71,14 @@ test('the send button and the register button check the form', async ({ page, st
 
 test('a refused registration leaves the form filled and the button usable', async ({ page, stand }) => {
   await openRegister(page);
-  await page.getByTestId('register-phone-input').fill('13900002222');
+  await typeInto(page, page.getByTestId('register-phone-input'), '13900002222', { clear: true });
   await page.getByTestId('register-send').click();
-  await page.getByTestId('register-code-input').fill('000000');
-  await page.getByTestId('register-password-input').fill('new_pass1');
-  await page.getByTestId('register-confirm-input').fill('new_pass1');
+  await typeInto(page, page.getByTestId('register-code-input'), '000000', { clear: true });
+  await typeInto(page, page.getByTestId('register-password-input'), 'new_pass1', { clear: true });
+  await typeInto(page, page.getByTestId('register-confirm-input'), 'new_pass1', { clear: true });
   await page.getByTestId('register-submit').click();
   await expect(toast(page)).toHaveText('验证码不正确，请重新获取');
-  await page.getByTestId('register-code-input').fill(DEMO_SMS_CODE);
+  await typeInto(page, page.getByTestId('register-code-input'), DEMO_SMS_CODE, { clear: true });
   await page.getByTestId('register-submit').click();
   await expect(page.getByTestId('login-phone-input')).toHaveValue('13900002222');
   expect(await stand.requests('api/pri/members/smsRegister')).toHaveLength(2);
@@ -86,7 +87,7 @@ test('a refused registration leaves the form filled and the button usable', asyn
 test('going back from registration leaves the login form as it was', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('login-phone-button').click();
-  await page.getByTestId('login-phone-input').fill('13800138001');
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138001', { clear: true });
   await page.getByTestId('login-register-link').click();
   await page.getByTestId('register-page').getByTestId('back-button').click();
   await expect(page.getByTestId('register-page')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp } from './fixtures';
+import { typeInto } from './typing';
 
 export const LIST = 'api/pri/playResource/playResourceList';
 export const VERIFY = 'api/pri/store/verifyStoreCode';
@@ -35,7 +36,7 @@ export async function openLibrary(page: Page): Promise<void> {
 export async function openResources(page: Page): Promise<void> {
   await openLibrary(page);
   await page.getByTestId('want-audio-row-10001').click();
-  await page.getByTestId('alliance-input').fill(GOOD_CODE);
+  await typeInto(page, page.getByTestId('alliance-input'), GOOD_CODE, { clear: true });
   await page.getByTestId('alliance-ok').click();
   await expect(page.getByTestId('alliance-dialog')).toHaveCount(0);
   await page.getByTestId('want-audio-row-10001').click();

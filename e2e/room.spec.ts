@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { test, expect, pushNamed, shot, toast } from './fixtures';
 import { APPLY, GET_OFF, ROOM_INFO, heardTexts, logInAtFair, postAs } from './roomKit';
 import { LAST_SEAT_ROOM, OPEN_ROOM } from '../mock-server/data/rooms';
+import { typeInto } from './typing';
 
 const notice = (m: Record<string, unknown>) => JSON.stringify({ carId: OPEN_ROOM, ...m });
 
@@ -95,7 +96,7 @@ test('deleteCar closes the room and the hall drops its row', async ({ page, stan
   await pushNamed(page, 'exhibitionsCarhailingPage');
   const hall = page.getByTestId('hall-page');
   const search = hall.getByTestId('hall-search').locator('input');
-  await search.fill('第七封信');
+  await typeInto(page, search, '第七封信', { clear: true });
   await search.press('Enter');
   const rows = hall.getByTestId('hall-row');
   await expect(rows).toHaveCount(2);

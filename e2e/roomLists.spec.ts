@@ -92,15 +92,15 @@ test('purchase intention from a room: each check, letters refused in 电话, sub
   ]) {
     await submit.click();
     await expect(toast(page)).toHaveText(tip);
-    if (text) await field(key).fill(text);
+    if (text) await typeInto(page, field(key), text, { clear: true });
   }
-  await field('mobile').pressSequentially('138abc0013');
+  await typeInto(page, field('mobile'), '138abc0013');
   await expect(field('mobile')).toHaveValue('1380013');
-  await field('storeNum').fill('3家');
+  await typeInto(page, field('storeNum'), '3家', { clear: true });
   await expect(field('storeNum')).toHaveValue('3');
-  await field('storeName').fill('店'.repeat(25));
+  await typeInto(page, field('storeName'), '店'.repeat(25), { clear: true });
   await expect(field('storeName')).toHaveValue('店'.repeat(20));
-  await field('remark').fill('周末可到店');
+  await typeInto(page, field('remark'), '周末可到店', { clear: true });
   await expect(form.getByTestId('intention-remark-count')).toHaveText('5/100');
   const sw = form.getByRole('switch');
   await expect(sw).toHaveAttribute('aria-checked', 'false');
@@ -127,12 +127,11 @@ test('room report from the room menu: a blank text refused, a double click sends
   await expect(report.getByTestId('app-bar-title')).toHaveText('举报房间');
   await expect(report).toContainText('《第七封信》');
   const box = report.getByTestId('report-text');
-  await box.fill('   \n  ');
+  await typeInto(page, box, '   \n  ', { clear: true });
   await report.getByTestId('report-submit').click();
   await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
   // typing keeps the focus: the page does not close the keyboard on a redraw
-  await box.fill('');
-  await box.pressSequentially('拉人头');
+  await typeInto(page, box, '拉人头', { clear: true });
   await expect(box).toBeFocused();
   await shot(page, 'room-report');
   await report.getByTestId('report-submit').dblclick();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, animationsDone, pushNamed, shot, toast, type Stand } from './fixtures';
 import { HALL_LIST, logInAtFair, postAs } from './roomKit';
 import { PICK_UP_FAIR_NO } from '../mock-server/data/fairs';
+import { typeInto } from './typing';
 
 const PUBLISHER = '13800138003';
 const SHOP = '13800138002';
@@ -42,24 +43,24 @@ test('creation trips each check, then a room with every rule is created and list
   await form.getByTestId('create-time').click();
   await pick(page, 0);
   await trips('请输入联系电话');
-  await form.getByTestId('create-phone').fill('13900001111');
+  await typeInto(page, form.getByTestId('create-phone'), '13900001111', { clear: true });
 
   const sex = form.getByTestId('create-limit-sex');
   await expect(sex).toHaveAttribute('aria-checked', 'false');
   await sex.click();
   await expect(sex).toHaveAttribute('aria-checked', 'true');
   await trips('限制性别人数不正确');
-  await form.getByTestId('create-man').fill('4');
-  await form.getByTestId('create-female').fill('2');
+  await typeInto(page, form.getByTestId('create-man'), '4', { clear: true });
+  await typeInto(page, form.getByTestId('create-female'), '2', { clear: true });
   await form.getByTestId('create-limit-area').click();
   await trips('限制区域人数不正确');
   await form.getByTestId('create-area-2').click();
   await form.getByTestId('create-invited').click();
   await trips('请输入特邀店家数量！');
-  await form.getByTestId('create-invited-num').fill('7');
+  await typeInto(page, form.getByTestId('create-invited-num'), '7', { clear: true });
   await trips('特邀店家数量不符合要求，请重新输入！');
-  await form.getByTestId('create-invited-num').fill('1');
-  await form.getByTestId('create-place').fill('B馆 3号桌');
+  await typeInto(page, form.getByTestId('create-invited-num'), '1', { clear: true });
+  await typeInto(page, form.getByTestId('create-place'), 'B馆 3号桌', { clear: true });
   await shot(page, 'create-room-filled');
 
   await submit.click();
@@ -72,7 +73,7 @@ test('creation trips each check, then a room with every rule is created and list
   await pushNamed(page, 'exhibitionsCarhailingPage');
   const hall = page.getByTestId('hall-page');
   const search = hall.getByTestId('hall-search').locator('input');
-  await search.fill('雾锁长安');
+  await typeInto(page, search, '雾锁长安', { clear: true });
   await search.press('Enter');
   await expect(hall.getByTestId('hall-row').filter({ hasText: '加场上午场' })).toHaveCount(1);
   await expect(hall.getByTestId('hall-row').filter({ hasText: '加场上午场' })).toContainText('当前人数: 1/6');
@@ -131,8 +132,7 @@ test('the choosers answer before their data: a slow script list and a failed slo
   await expect(total).toHaveText('剧本人数: 6');
   expect(await total.evaluate((e) => getComputedStyle(e).textAlign)).toBe('center');
   await form.getByTestId('create-invited').click();
-  // about the label, not the typing: the number is set as a whole
-  await form.getByTestId('create-invited-num').fill('2');
+  await typeInto(page, form.getByTestId('create-invited-num'), '2');
   await expect(form.getByTestId('create-invited-label')).toHaveText('特邀数量（最多可设置 6 个特邀店家）');
   await shot(page, 'create-room-answers');
 });
@@ -205,7 +205,7 @@ test('owner and shop: the card, the copy, the kick seen live; depart and cancel;
   expect(copied).toBe('chenzimo_store');
   await card.getByTestId('card-kick').click();
   await expect(toast(owner)).toHaveText('请填写踢人理由！');
-  await card.getByTestId('card-reason').fill('未按时到场');
+  await typeInto(owner, card.getByTestId('card-reason'), '未按时到场', { clear: true });
   await card.getByTestId('card-kick').click();
   await expect(card).toHaveCount(0);
   await expect(roomO.getByTestId('room-member')).toHaveCount(0);
@@ -222,8 +222,8 @@ test('owner and shop: the card, the copy, the kick seen live; depart and cancel;
   await roomO.getByTestId('room-change').click();
   const change = owner.getByTestId('room-change-page');
   await expect(change.getByTestId('change-place')).toHaveValue('A馆 1号桌');
-  await change.getByTestId('change-place').fill('C馆 8号桌');
-  await change.getByTestId('change-phone').fill('13911112222');
+  await typeInto(owner, change.getByTestId('change-place'), 'C馆 8号桌', { clear: true });
+  await typeInto(owner, change.getByTestId('change-phone'), '13911112222', { clear: true });
   await shot(owner, 'room-change');
   await change.getByTestId('change-submit').click();
   await expect(change).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot, callHook, type Stand } from './fixtures';
+import { typeInto } from './typing';
 
 const PLAYS = 'api/pri/storePlay/getStorePlayList';
 const COMMENT = 'api/pri/storeComment/commentStore';
@@ -73,12 +74,12 @@ test('comments: blanks are refused, spaces are kept, and the text stays over the
   await expect(tab.getByTestId('shop-comment-0')).toBeVisible();
   const input = tab.getByTestId('shop-comment-input');
 
-  await input.fill('   ');
+  await typeInto(page, input, '   ', { clear: true });
   await tab.getByTestId('shop-comment-send').click();
   await expect(toast(page)).toHaveText('评论为空，请填写描述内容');
   expect(await stand.requests(COMMENT)).toHaveLength(0);
 
-  await input.fill('  很好玩  ');
+  await typeInto(page, input, '  很好玩  ', { clear: true });
   await detail.getByTestId('shop-tab-0').click();
   await detail.getByTestId('shop-tab-1').click();
   await expect(input).toHaveValue('  很好玩  ');

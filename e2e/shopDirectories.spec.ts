@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, toast, shot, callHook, pushNamed } from './fixtures';
+import { typeInto } from './typing';
 
 const GENUINE = 'api/pri/store/getGenuineStoreList';
 const CARRYING = 'api/pri/store/getAssociatedStoreList';
@@ -23,8 +24,7 @@ test('genuine shops: search, then a province and a city send both codes, and a r
   expect(await bodies()).toEqual([{ StartIndex: 0, Count: 20, KeyWord: '', provinceId: 0, cityId: 0 }]);
 
   // typed as a person does: a tap into the box, the keys, the keyboard's done
-  await screen.getByTestId('genuine-search-input').click();
-  await page.keyboard.type('迷雾');
+  await typeInto(page, screen.getByTestId('genuine-search-input'), '迷雾');
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await bodies()).at(-1)).toMatchObject({ KeyWord: '迷雾', provinceId: 0 });
 

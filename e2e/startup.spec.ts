@@ -1,4 +1,5 @@
 import { test, expect, openApp, toast, shot } from './fixtures';
+import { typeInto } from './typing';
 
 const SETTINGS = 'api/pri/manage/getSystemSettings';
 
@@ -60,8 +61,8 @@ test('Android without WeChat logs in by phone to the tabs', async ({ page }) => 
   await expect(page.getByTestId('login-wx-button')).toBeVisible();
   await shot(page, 'startup-android-no-wechat');
   await page.getByTestId('login-phone-button').click();
-  await page.getByTestId('login-phone-input').fill('13800138001');
-  await page.getByTestId('login-password-input').fill('123456');
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138001', { clear: true });
+  await typeInto(page, page.getByTestId('login-password-input'), '123456', { clear: true });
   await page.getByTestId('login-consent-tick').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-body')).toBeVisible();

@@ -1,5 +1,6 @@
 import { test, expect, toast, shot, animationsDone } from './fixtures';
 import { GOOD_CODE, LIST, VERIFY, openLibrary, pushLibrary } from './resourceKit';
+import { typeInto } from './typing';
 
 test('the library pages and searches; its gate refuses blank and wrong codes, and a good one opens it for good', async ({
   page,
@@ -30,7 +31,7 @@ test('the library pages and searches; its gate refuses blank and wrong codes, an
   await expect(screen.getByTestId('want-audio-row-10050')).toBeVisible();
   expect((await stand.requests(LIST)).map((r) => r.body.startIndex)).toEqual([0, 20, 40]);
 
-  await screen.getByTestId('want-audio-search-input').fill('长安');
+  await typeInto(page, screen.getByTestId('want-audio-search-input'), '长安', { clear: true });
   await screen.getByTestId('want-audio-search-input').press('Enter');
   await expect(screen.getByTestId(/^want-audio-row-/)).toHaveCount(1);
   expect((await stand.requests(LIST)).at(-1)?.body).toEqual({ startIndex: 0, count: 20, keyWords: '长安' });
@@ -42,11 +43,11 @@ test('the library pages and searches; its gate refuses blank and wrong codes, an
   await shot(page, 'want-audio-gate');
   await dialog.getByTestId('alliance-ok').click();
   await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
-  await dialog.getByTestId('alliance-input').fill('QM000000');
+  await typeInto(page, dialog.getByTestId('alliance-input'), 'QM000000', { clear: true });
   await dialog.getByTestId('alliance-ok').click();
   await expect(toast(page)).toHaveText('联盟ID号有误，请核对后重试');
   await expect(dialog.getByTestId('alliance-input')).toHaveValue('');
-  await dialog.getByTestId('alliance-input').fill(GOOD_CODE);
+  await typeInto(page, dialog.getByTestId('alliance-input'), GOOD_CODE, { clear: true });
   await dialog.getByTestId('alliance-ok').click();
   await expect(toast(page)).toHaveText('恭喜验证成功，请领取资料！');
   await expect(dialog).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { test, expect, openApp, toast, shot, animationsDone } from './fixtures';
 import type { Page } from '@playwright/test';
+import { typeInto } from './typing';
 
 interface WeChatHook {
   setInstalled(v: boolean): void;
@@ -15,6 +16,14 @@ async function authoriseInWeChat(page: Page, code: string, errCode = 0): Promise
   await expect(page.getByTestId('login-new-page')).toBeVisible();
   await page.getByTestId('login-new-consent-tick').click();
   await page.getByTestId('login-wx-button').click();
+  // WeChat answers once the app has asked it
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __testHooks: { wechat: WeChatHook } }).__testHooks.wechat.lastAuthState(),
+      ),
+    )
+    .toBeTruthy();
   await page.evaluate(
     ([c, e]) => {
       const wx = (window as unknown as { __testHooks: { wechat: WeChatHook } }).__testHooks.wechat;
@@ -42,10 +51,10 @@ test('a WeChat account without a member binds a phone and is logged in', async (
   // let the modal finish fading in before the picture
   await animationsDone(page);
   await shot(page, 'wxlogin-bind-dialog');
-  await page.getByTestId('bind-phone-input').fill('1390013900');
+  await typeInto(page, page.getByTestId('bind-phone-input'), '1390013900', { clear: true });
   await page.getByTestId('bind-phone-button').click();
   await expect(toast(page)).toHaveText('请输入正确的手机号');
-  await page.getByTestId('bind-phone-input').fill('13900139000');
+  await typeInto(page, page.getByTestId('bind-phone-input'), '13900139000', { clear: true });
   await page.getByTestId('bind-phone-button').click();
   await expect(toast(page)).toHaveText('绑定成功');
   await expect(dialog).toHaveCount(0);

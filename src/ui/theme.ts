@@ -124,3 +124,10 @@ export const dividerBottom = {
   borderBottomWidth: StyleSheet.hairlineWidth,
   borderBottomColor: colors.divider,
 } as const;
+
+/**
+ * Goes into every text field's style: a field shows its focus by its own underline or border (or
+ * its box), so the browser's focus ring is off; the ring is drawn at any width while its style is
+ * "auto", hence the style too.
+ */
+export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cutToGraphemes } from '../../common/graphemes';
 import { FocusNode } from './FocusNode';
 import { TextController } from './TextController';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../theme';
 
 const MAX_CHARS = 10;
 
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
   icon: { marginHorizontal: 2 },
   // no focus ring in the browser: the box itself is the field
   input: {
+    ...noFocusRing,
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
     paddingHorizontal: spacing.xs,
     fontSize: fontSizes.small,
     color: colors.textDark,
-    outlineWidth: 0,
   },
 });

@@ -1,11 +1,12 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { CusSearchWidget } from '../../widget/CusSearchWidget';
 import { AllDramaList } from './AllDramaList';
 import { ModeTabBar, RoleNumDropDown } from './DramaFilterWidgets';
 import { useDramaListPage } from './useDramaListPage';
 import { colors, spacing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 interface Props {
   title: string;
@@ -69,9 +70,9 @@ export function DramaListScreen({
     <View testID={testID} style={styles.page}>
       <AppBar title={title} />
       {/* a tap beside the controls hides the keyboard */}
-      <Pressable accessible={false} onPress={page.closeKeyBoard} style={styles.header}>
+      <DismissKeyboardView style={styles.header} onDismiss={page.closeKeyBoard}>
         {header}
-      </Pressable>
+      </DismissKeyboardView>
       {body ?? <AllDramaList testID="drama-list" list={page.dramaList.list} />}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { withPoint } from '../../../common/JsonWrite';
@@ -9,7 +9,8 @@ import { CusSlider } from '../../widget/CusSlider';
 import { useControllerText } from '../../widget/TextController';
 import { ScriptBlock } from './ScriptBlock';
 import { SCORES, SCORE_MAX, SCORE_MIN, useCommitCommentPage } from './useCommitCommentPage';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "提交评论": five scores and a text on one script, sent for review. */
 export function CommitCommentPage({ drama }: { drama: DramaEntity }) {
@@ -20,7 +21,7 @@ export function CommitCommentPage({ drama }: { drama: DramaEntity }) {
     <View testID="commit-comment-page" style={styles.page}>
       <AppBar title="提交评论" />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <DismissKeyboardView>
           <ScriptBlock drama={drama} posterW={180} posterH={255} />
           <View style={styles.scores}>
             <Text style={styles.note}>注：请您给出客观评价，评价有效可获50积分</Text>
@@ -54,7 +55,7 @@ export function CommitCommentPage({ drama }: { drama: DramaEntity }) {
               />
             </View>
           </View>
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: spacing.m + insets.bottom }]}>
         <CusButton
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
   value: { width: 40, textAlign: 'right', fontSize: fontSizes.small, color: colors.text },
   box: { width: '90%', alignSelf: 'center', marginTop: spacing.l, gap: spacing.s },
   field: { backgroundColor: colors.field, borderRadius: 4, padding: spacing.s },
-  input: { outlineStyle: 'solid', outlineWidth: 0, fontSize: fontSizes.small, color: colors.text },
+  input: { ...noFocusRing, outlineStyle: 'solid', fontSize: fontSizes.small, color: colors.text },
   bottom: { alignItems: 'center', paddingTop: spacing.m },
 });

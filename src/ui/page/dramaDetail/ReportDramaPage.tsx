@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { DramaEntity } from '../../../entity/DramaEntity';
@@ -7,7 +7,8 @@ import { CusButton } from '../../widget/CusButton';
 import { useControllerText } from '../../widget/TextController';
 import { ScriptBlock } from './ScriptBlock';
 import { useReportDramaPage } from './useReportDramaPage';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "举报剧本": a free text about one script, sent to the server. */
 export function ReportDramaPage({ drama }: { drama: DramaEntity }) {
@@ -18,7 +19,7 @@ export function ReportDramaPage({ drama }: { drama: DramaEntity }) {
     <View testID="report-drama-page" style={styles.page}>
       <AppBar title="举报剧本" />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <DismissKeyboardView style={styles.body}>
           <Text style={styles.heading}>剧本信息</Text>
           <View style={styles.box}>
             <ScriptBlock drama={drama} posterW={140} posterH={198} row />
@@ -37,7 +38,7 @@ export function ReportDramaPage({ drama }: { drama: DramaEntity }) {
               style={styles.input}
             />
           </View>
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: spacing.m + insets.bottom }]}>
         <CusButton
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   body: { padding: spacing.l, gap: spacing.s },
   heading: { fontSize: fontSizes.normal, fontWeight: '600', color: colors.textDark, marginTop: spacing.s },
   box: { backgroundColor: colors.field, borderRadius: 8, padding: spacing.m },
-  input: { flex: 1, outlineStyle: 'solid', outlineWidth: 0, fontSize: fontSizes.small, color: colors.text },
+  input: { ...noFocusRing, flex: 1, outlineStyle: 'solid', fontSize: fontSizes.small, color: colors.text },
   bottom: { alignItems: 'center', paddingTop: spacing.m },
 });

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { CusSearchWidget } from '../../widget/CusSearchWidget';
 import { FocusNode } from '../../widget/FocusNode';
 import { TextController } from '../../widget/TextController';
 import { AllExhibitionList, AllExhibitionListHandle } from './AllExhibitionList';
 import { colors, spacing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "所有展会": the fairs with a search box over them. */
 export function AllExhibitionListPage() {
@@ -19,7 +20,7 @@ export function AllExhibitionListPage() {
   };
 
   return (
-    <Pressable testID="all-exhibition-page" style={styles.page} onPress={unfocus} accessible={false}>
+    <DismissKeyboardView testID="all-exhibition-page" style={styles.page} onDismiss={unfocus}>
       <AppBar title="所有展会" />
       <View style={styles.search}>
         <CusSearchWidget
@@ -34,7 +35,7 @@ export function AllExhibitionListPage() {
         />
       </View>
       <AllExhibitionList ref={list} onRowTap={unfocus} />
-    </Pressable>
+    </DismissKeyboardView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { NumChangeWidget } from '../../widget/NumChangeWidget';
-import { colors, fontSizes } from '../../theme';
+import { useFieldFocus } from '../../widget/useFieldFocus';
+import { colors, fontSizes, noFocusRing } from '../../theme';
 import type { PickUpPeriodArgs } from './pickUpRules';
 import { PickUpDetailLayout, detailStyles } from './PickUpDetailLayout';
 import { useExhibitionPickUpInfoPage } from './useExhibitionPickUpInfoPage';
@@ -8,6 +9,7 @@ import { useExhibitionPickUpInfoPage } from './useExhibitionPickUpInfoPage';
 /** Books seats of one pick-up period. */
 export function ExhibitionPickUpInfoPage({ period }: { period: PickUpPeriodArgs }) {
   const s = useExhibitionPickUpInfoPage(period);
+  const focus = useFieldFocus();
   return (
     <PickUpDetailLayout
       testID="pickup-info-page"
@@ -41,7 +43,9 @@ export function ExhibitionPickUpInfoPage({ period }: { period: PickUpPeriodArgs 
           keyboardType="number-pad"
           inputMode="numeric"
           maxLength={20}
-          style={styles.field}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.field, focus.focused ? styles.fieldFocused : null]}
         />
       }
       button={
@@ -61,7 +65,18 @@ export function ExhibitionPickUpInfoPage({ period }: { period: PickUpPeriodArgs 
 
 const styles = StyleSheet.create({
   hint: { marginLeft: 8, fontSize: fontSizes.caption, color: colors.primary },
-  field: { flex: 1, height: 40, fontSize: fontSizes.small, color: colors.text, textAlign: 'left' },
+  // an underline marks the field before it is tapped; it turns yellow while the field has the focus
+  field: {
+    ...noFocusRing,
+    flex: 1,
+    height: 40,
+    fontSize: fontSizes.small,
+    color: colors.text,
+    textAlign: 'left',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.inputBorder,
+  },
+  fieldFocused: { borderBottomColor: colors.focus },
   reserve: { backgroundColor: colors.bookButton },
   reserveText: { color: colors.textInverse },
 });

@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { AppBar } from '../../widget/AppBar';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 import { colors, fontSizes, spacing } from '../../theme';
 import type { PickUpDetail } from './usePickUpDetail';
 
@@ -30,15 +31,8 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-// the field's own row is left out, so a tap into it keeps the keyboard up
 function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
-  return onTap ? (
-    <Pressable accessible={false} onPress={onTap}>
-      {children}
-    </Pressable>
-  ) : (
-    <View>{children}</View>
-  );
+  return onTap ? <DismissKeyboardView onDismiss={onTap}>{children}</DismissKeyboardView> : <View>{children}</View>;
 }
 
 /** The booking detail layout the booking page and the booking view share. */
@@ -85,15 +79,19 @@ export function PickUpDetailLayout(p: Props) {
             </Text>
           </Row>
           <Row label="乘车人数">{p.seats}</Row>
-        </Tappable>
-        <Row label="联系电话">{p.phone}</Row>
-        <Tappable onTap={beside}>
+          <Row label="联系电话">{p.phone}</Row>
           <View style={styles.rest} />
         </Tappable>
       </ScrollView>
-      <Pressable testID="pickup-bottom-bar" accessible={false} onPress={beside} style={styles.bottomBar}>
-        {p.button}
-      </Pressable>
+      {beside ? (
+        <DismissKeyboardView testID="pickup-bottom-bar" onDismiss={beside} style={styles.bottomBar}>
+          {p.button}
+        </DismissKeyboardView>
+      ) : (
+        <View testID="pickup-bottom-bar" style={styles.bottomBar}>
+          {p.button}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { PagedListSource } from '../../../common/usePagedList';
 import type { PublishEntity } from '../../../entity/PublishEntity';
@@ -8,6 +8,7 @@ import { PagedListView } from '../../widget/PagedListView';
 import { VisitPublishListItemWidget, visitPublishRowHeight } from '../../widget/VisitPublishListItemWidget';
 import { useVisitPublishListPage } from './useVisitPublishListPage';
 import { colors, spacing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "参展发行": the publishers at the current fair. */
 export function VisitPublishListPage() {
@@ -16,7 +17,7 @@ export function VisitPublishListPage() {
     <View testID="visit-publish-page" style={styles.page}>
       <AppBar title="参展发行" />
       {/* a tap beside the controls hides the keyboard */}
-      <Pressable accessible={false} onPress={s.closeKeyBoard} style={styles.search}>
+      <DismissKeyboardView style={styles.search} onDismiss={s.closeKeyBoard}>
         <CusSearchWidget
           testID="visit-publish-search"
           hintText="搜索发行"
@@ -24,7 +25,7 @@ export function VisitPublishListPage() {
           controller={s.controller}
           onSubmit={s.submitSearch}
         />
-      </Pressable>
+      </DismissKeyboardView>
       <VisitPublishList list={s.list} onOpen={s.openPublisher} onDial={s.dial} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PagedListSource } from '../../../common/usePagedList';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { AppBar } from '../../widget/AppBar';
@@ -8,6 +8,7 @@ import { PagedListView } from '../../widget/PagedListView';
 import { VisitShopListItemWidget, visitShopRowHeight } from './VisitShopListItemWidget';
 import { useVisitShopListPage } from './useVisitShopListPage';
 import { colors, spacing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "参展店家": the shops at the current fair, searched by name and narrowed by province and city. */
 export function VisitShopListPage() {
@@ -17,7 +18,7 @@ export function VisitShopListPage() {
       <AppBar title="参展店家" />
       <View style={styles.body}>
         {/* a tap beside the controls hides the keyboard */}
-        <Pressable accessible={false} onPress={s.closeKeyBoard} style={styles.search}>
+        <DismissKeyboardView style={styles.search} onDismiss={s.closeKeyBoard}>
           <CusSearchWidget
             testID="visit-shop-search"
             hintText="店家名称"
@@ -25,7 +26,7 @@ export function VisitShopListPage() {
             controller={s.controller}
             onSubmit={s.submitSearch}
           />
-        </Pressable>
+        </DismissKeyboardView>
         <AreaDropDownMenu menu={s.menu} onHeaderTap={s.closeKeyBoard}>
           <VisitShopList list={s.list} onOpen={s.openShop} />
         </AreaDropDownMenu>

@@ -1,6 +1,7 @@
 import { ReactNode, Ref } from 'react';
 import { KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, fontSizes, spacing, dividerBottom } from '../../theme';
+import { colors, fontSizes, spacing, dividerBottom, noFocusRing } from '../../theme';
+import { useFieldFocus } from '../../widget/useFieldFocus';
 
 /** One labelled field of the login and registration forms, with its check's error text under it. */
 export function FormField({
@@ -32,8 +33,9 @@ export function FormField({
   labelWidth?: number;
   fontSize?: number;
 }) {
+  const focus = useFieldFocus();
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focus.focused ? styles.focused : null]}>
       <View style={styles.row}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <Text style={[styles.label, { width: labelWidth, fontSize }]}>{label}</Text>
@@ -49,6 +51,8 @@ export function FormField({
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {trailing}
       </View>
@@ -63,9 +67,11 @@ export function FormField({
 
 const styles = StyleSheet.create({
   field: { ...dividerBottom, paddingVertical: 6 },
+  // the underline turns yellow while the field has the focus
+  focused: { borderBottomWidth: 1, borderBottomColor: colors.focus },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 28, alignItems: 'center' },
   label: { color: colors.text },
-  input: { flex: 1, paddingVertical: spacing.s, color: colors.textStrong, minWidth: 0 },
+  input: { ...noFocusRing, flex: 1, paddingVertical: spacing.s, color: colors.textStrong, minWidth: 0 },
   error: { color: colors.danger, fontSize: fontSizes.caption, marginTop: 2 },
 });

@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { colors, spacing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /**
  * The frame of the login and registration forms: the app bar, then the fields on a
@@ -26,14 +27,10 @@ export function FormScreen({
     <View testID={testID} style={styles.page}>
       <AppBar title={title} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable
-          accessible={false}
-          style={[styles.body, { paddingHorizontal, paddingTop }]}
-          onPress={Keyboard.dismiss}
-        >
+        <DismissKeyboardView style={[styles.body, { paddingHorizontal, paddingTop }]}>
           <View style={styles.card}>{fields}</View>
           {children}
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
     </View>
   );

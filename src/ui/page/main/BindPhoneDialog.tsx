@@ -3,8 +3,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { CusButton } from '../../widget/CusButton';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
+import { useFieldFocus } from '../../widget/useFieldFocus';
 import { BindPhoneDialogProps, useBindPhoneDialog } from './useBindPhoneDialog';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 const MIN_BUTTON_HEIGHT = 28;
 
@@ -12,6 +14,7 @@ const MIN_BUTTON_HEIGHT = 28;
 export function BindPhoneDialog(props: BindPhoneDialogProps) {
   const state = useBindPhoneDialog(props);
   const input = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   // 100 by 30 design units, but never so small that its 14-point text is cut
   const buttonHeight = Math.max(ScreenAdapter.height(30), MIN_BUTTON_HEIGHT);
 
@@ -23,7 +26,7 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
   return (
     <View testID="bind-phone-dialog" style={styles.panel}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.body} onPress={blur} accessible={false}>
+        <DismissKeyboardView style={styles.body} onDismiss={blur}>
           <View style={styles.closeRow}>
             {/* iOS has no back key: the panel needs its own way out */}
             <Pressable
@@ -37,7 +40,7 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
           </View>
           <Text style={styles.title}>绑定手机号</Text>
           <Text style={styles.hint}>为了您的账户安全，请绑定手机号码</Text>
-          <View style={styles.field}>
+          <View style={[styles.field, focus.focused ? styles.focused : null]}>
             <Ionicons name="phone-portrait-outline" size={20} color={colors.brown} />
             <Text style={styles.label}>手机号码</Text>
             <TextInput
@@ -50,6 +53,8 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
               placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
               autoCorrect={false}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
             />
           </View>
           <View style={styles.button}>
@@ -65,7 +70,7 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
               }}
             />
           </View>
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
     </View>
   );
@@ -86,7 +91,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
     minHeight: 44,
   },
+  focused: { borderBottomWidth: 1, borderBottomColor: colors.focus },
   label: { fontSize: fontSizes.body, color: colors.text, marginLeft: spacing.s, width: 72 },
-  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: spacing.s, color: colors.textStrong, minWidth: 0 },
+  input: {
+    ...noFocusRing,
+    flex: 1,
+    fontSize: fontSizes.body,
+    paddingVertical: spacing.s,
+    color: colors.textStrong,
+    minWidth: 0,
+  },
   button: { marginTop: 32, alignItems: 'center' },
 });

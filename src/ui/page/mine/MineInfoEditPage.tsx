@@ -7,7 +7,8 @@ import { TextCounter } from '../../widget/TextCounter';
 import { MemberLevel } from './MemberLevel';
 import { type InfoTextField, useMineInfoEditPage } from './useMineInfoEditPage';
 import { SexRadio } from './SexRadio';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -79,7 +80,7 @@ export function MineInfoEditPage() {
     <View testID="mine-info-edit-page" style={styles.page}>
       <AppBar title="我的资料" backgroundColor={colors.brandYellow} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        <Pressable accessible={false} onPress={() => state.hideKeyboard()}>
+        <DismissKeyboardView onDismiss={() => state.hideKeyboard()}>
           <TextRow state={state} field="nickname" label="昵称：" testID="info-nickname" maxLength={20} />
           <Row label="性别：">
             <View style={styles.radios}>
@@ -144,7 +145,7 @@ export function MineInfoEditPage() {
               onPress={() => void state.onSummitInfoTap()}
             />
           </View>
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
     </View>
   );
@@ -163,11 +164,12 @@ const styles = StyleSheet.create({
   },
   label: { width: 104, fontSize: fontSizes.body, color: colors.text },
   control: { flex: 1 },
-  input: { fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: 10 },
+  input: { ...noFocusRing, fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: 10 },
   choice: { fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: spacing.m },
   radios: { flexDirection: 'row', alignItems: 'center' },
   introBlock: { paddingHorizontal: spacing.l, paddingTop: spacing.m },
   intro: {
+    ...noFocusRing,
     marginTop: spacing.s,
     minHeight: 96,
     borderWidth: StyleSheet.hairlineWidth,

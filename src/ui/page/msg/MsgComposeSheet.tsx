@@ -3,7 +3,7 @@ import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextI
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextController } from '../../widget/TextController';
 import { useModalBackKey } from '../../widget/useModalBackKey';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
 
 export const MSG_MAX_CHARS = 50;
 
@@ -107,8 +107,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   // four lines at most, it scrolls beyond; the underline is the field, so no focus ring in the browser
   input: {
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...noFocusRing,
     fontSize: fontSizes.normal,
     color: colors.text,
     maxHeight: 4 * 22,

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSinglePush } from '../../../common/useSinglePush';
 import type { PublishEntity } from '../../../entity/PublishEntity';
 import { AppBar } from '../../widget/AppBar';
@@ -10,6 +10,7 @@ import { PublishListItemWidget, publishRowHeight } from '../../widget/PublishLis
 import { TextController } from '../../widget/TextController';
 import { usePublishList } from './usePublishList';
 import { colors, spacing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "所有发行": every publisher, searchable; a row opens the publisher's scripts. */
 export function PublishListPage() {
@@ -34,7 +35,7 @@ export function PublishListPage() {
   return (
     <View testID="publish-list-page" style={styles.page}>
       <AppBar title="所有发行" />
-      <Pressable accessible={false} onPress={closeKeyBoard} style={styles.search}>
+      <DismissKeyboardView style={styles.search} onDismiss={closeKeyBoard}>
         <CusSearchWidget
           hintText="搜索发行"
           focusNode={focusNode}
@@ -44,7 +45,7 @@ export function PublishListPage() {
             closeKeyBoard();
           }}
         />
-      </Pressable>
+      </DismissKeyboardView>
       <PagedListView
         testID="publish-list"
         list={list}

@@ -4,8 +4,9 @@ import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { CusStatesButtonWidget } from '../../widget/CusStatesButtonWidget';
 import { CusSwitch } from '../../widget/CusSwitch';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
 import { useCreateRoomPage } from './useCreateRoomPage';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 const AREA_NUMS = [1, 2, 3] as const;
 
@@ -70,7 +71,7 @@ export function CreateRoomPage() {
     <View testID="create-room-page" style={styles.page}>
       <AppBar title="发行建房" />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={s.hideKeyboard} accessible={false} style={styles.body}>
+        <DismissKeyboardView style={styles.body} onDismiss={s.hideKeyboard}>
           <ChooserRow testID="create-drama" text={s.dramaText} onPress={s.onSelectDramaTap} />
           <View style={styles.row}>
             <Text testID="create-total" style={[styles.rowText, styles.centred]}>{`剧本人数: ${s.totalNum}`}</Text>
@@ -168,7 +169,7 @@ export function CreateRoomPage() {
           <View style={styles.submit}>
             <CusButton testID="create-submit" text="创建房间" onPress={s.onCreateRoomTap} />
           </View>
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
     </View>
   );
@@ -190,6 +191,7 @@ const styles = StyleSheet.create({
   arrow: { fontSize: fontSizes.normal, color: colors.icon, marginLeft: spacing.s },
   label: { flexShrink: 0, fontSize: fontSizes.normal, color: colors.text },
   field: {
+    ...noFocusRing,
     height: 48,
     fontSize: fontSizes.normal,
     color: colors.text,

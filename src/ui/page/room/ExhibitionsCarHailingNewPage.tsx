@@ -10,6 +10,7 @@ import { colors, fontSizes } from '../../theme';
 import { CarhailingItem, hallRowHeight } from './CarhailingItem';
 import { SlotPanel } from './SlotPanel';
 import { MODE_TABS, STATUS_ITEMS, useExhibitionsCarHailingNewPage } from './useExhibitionsCarHailingNewPage';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 const MENU = [
   { text: '建房', value: 'create' },
@@ -24,7 +25,7 @@ export function ExhibitionsCarHailingNewPage() {
   const { openRoom } = h;
   const renderItem = useCallback((r: RoomEntity) => <CarhailingItem room={r} onPress={openRoom} />, [openRoom]);
   return (
-    <Pressable testID="hall-page" accessible={false} style={styles.page} onPress={h.closeKeyBoard}>
+    <DismissKeyboardView testID="hall-page" style={styles.page} onDismiss={h.closeKeyBoard}>
       <HallHeader
         title={h.title}
         select={h.select}
@@ -52,7 +53,7 @@ export function ExhibitionsCarHailingNewPage() {
         footer="loading"
         style={styles.grow}
       />
-    </Pressable>
+    </DismissKeyboardView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { copyWithToast } from '../../../common/copyWithToast';
@@ -8,8 +8,10 @@ import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoommateSeat } from '../../../entity/RoomEntity';
 import { CusButton } from '../../widget/CusButton';
 import { AvatarCircle } from '../../widget/AvatarCircle';
+import { useFieldFocus } from '../../widget/useFieldFocus';
 import { MemberLevel } from '../mine/MemberLevel';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, noFocusRing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 const w = (units: number) => ScreenAdapter.width(units);
 export const KICK_REASON_MAX = 80;
@@ -24,17 +26,14 @@ export function areaCodeOf(info: JsonMap): number {
 export function MemberCard({ seat, info, onKick }: { seat: RoommateSeat; info: JsonMap; onKick: (r: string) => void }) {
   // every card opens with an empty reason
   const [reason, setReason] = useState('');
+  const focus = useFieldFocus();
   const level = info.m_Level === undefined || info.m_Level === null ? null : toInt(info.m_Level);
   const shop = readText(info, 'storeName');
   const weChat = readText(info, 'weChat');
   const mobile = readText(info, 'mobile');
   const avatar = typeof seat.roommateAvator === 'string' ? seat.roommateAvator : '';
   return (
-    <Pressable
-      testID="member-card"
-      onPress={Keyboard.dismiss}
-      style={[styles.card, { width: w(600), maxHeight: w(800) }]}
-    >
+    <DismissKeyboardView testID="member-card" style={[styles.card, { width: w(600), maxHeight: w(800) }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
         <View style={styles.row}>
           <AvatarCircle testID="card-avatar" uri={avatar} size={w(150)} radius={w(10)} />
@@ -77,7 +76,9 @@ export function MemberCard({ seat, info, onKick }: { seat: RoommateSeat; info: J
           maxLength={KICK_REASON_MAX}
           multiline
           numberOfLines={2}
-          style={[styles.reason, { width: w(450) }]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.reason, { width: w(450) }, focus.focused ? styles.reasonFocused : null]}
         />
         <View style={[styles.gap, styles.center]}>
           <CusButton
@@ -90,7 +91,7 @@ export function MemberCard({ seat, info, onKick }: { seat: RoommateSeat; info: J
           />
         </View>
       </ScrollView>
-    </Pressable>
+    </DismissKeyboardView>
   );
 }
 
@@ -101,10 +102,12 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.normal, fontWeight: '600', color: colors.textStrong },
   text: { fontSize: fontSizes.small, color: colors.text },
   link: { color: colors.primary },
+  reasonFocused: { borderColor: colors.focus },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginVertical: 10 },
   gap: { marginTop: 10 },
   center: { alignItems: 'center' },
   reason: {
+    ...noFocusRing,
     minHeight: 56,
     alignSelf: 'center',
     borderWidth: 1,

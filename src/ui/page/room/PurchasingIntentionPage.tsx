@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';
@@ -6,7 +6,8 @@ import { Checkable } from '../../widget/Checkable';
 import { CusButton } from '../../widget/CusButton';
 import { TextCounter } from '../../widget/TextCounter';
 import { usePurchasingIntentionPage, type IntentionField } from './usePurchasingIntentionPage';
-import { colors, dividerBottom, fontSizes, spacing } from '../../theme';
+import { colors, dividerBottom, fontSizes, spacing, noFocusRing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** The one-line inputs: label, key, most characters, digits only. */
 const LINES: [string, IntentionField, number, boolean][] = [
@@ -33,7 +34,7 @@ export function PurchasingIntentionPage({ room }: { room: RoomEntity }) {
     >
       <AppBar title="" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={s.hideKeyboard} style={styles.form}>
+        <DismissKeyboardView style={styles.form} onDismiss={s.hideKeyboard}>
           {LINES.map(([label, field, max, digits]) => (
             <View key={field} style={styles.row}>
               <Text style={styles.label}>{label}</Text>
@@ -83,7 +84,7 @@ export function PurchasingIntentionPage({ room }: { room: RoomEntity }) {
           <View style={styles.submit}>
             <CusButton testID="intention-submit" text="提交资料" width={ScreenAdapter.width(400)} onPress={s.submit} />
           </View>
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -95,13 +96,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: spacing.l, ...dividerBottom },
   label: { width: 104, fontSize: fontSizes.body, color: colors.text },
   grow: { flex: 1, width: undefined },
-  input: { flex: 1, fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: 10 },
+  input: { ...noFocusRing, flex: 1, fontSize: fontSizes.body, color: colors.textStrong, paddingVertical: 10 },
   track: { width: 44, height: 24, borderRadius: 12, padding: 2, backgroundColor: colors.inputBorder },
   trackOn: { backgroundColor: colors.brandYellow },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.card },
   thumbOn: { transform: [{ translateX: 20 }] },
   area: { paddingHorizontal: spacing.l, paddingTop: spacing.m },
   areaInput: {
+    ...noFocusRing,
     marginTop: spacing.s,
     minHeight: 96,
     padding: spacing.s,

@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { NetImage } from '../../widget/NetImage';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
 import { useRoomInfoChangePage } from './useRoomInfoChangePage';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 const w = (units: number) => ScreenAdapter.width(units);
 
@@ -24,7 +25,7 @@ function ChangeForm({ room }: { room: RoomEntity }) {
   const d = room.RoomDramaInfo;
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={s.hideKeyboard} accessible={false} style={styles.body}>
+      <DismissKeyboardView style={styles.body} onDismiss={s.hideKeyboard}>
         <View style={styles.card}>
           <NetImage testID="change-poster" uri={d.DramaPoster ?? ''} width={w(180)} height={w(255)} />
           <View style={styles.cardText}>
@@ -59,7 +60,7 @@ function ChangeForm({ room }: { room: RoomEntity }) {
         <View style={styles.submit}>
           <CusButton testID="change-submit" text="确定提交" onPress={s.onSubmitTap} />
         </View>
-      </Pressable>
+      </DismissKeyboardView>
     </ScrollView>
   );
 }
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   publisher: { fontSize: fontSizes.small, color: colors.textSecondary },
   heading: { fontSize: fontSizes.normal, color: colors.text, marginTop: spacing.l, marginBottom: spacing.s },
   field: {
+    ...noFocusRing,
     minHeight: 44,
     paddingHorizontal: spacing.m,
     fontSize: fontSizes.normal,

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { AppBar } from '../../widget/AppBar';
@@ -7,14 +7,15 @@ import { NetImage } from '../../widget/NetImage';
 import { TextCounter } from '../../widget/TextCounter';
 import { ROOM_REPORT_MAX_CHARS } from '../../../common/ApiPath';
 import { useRoomReportPage } from './useRoomReportPage';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "举报房间": which room is reported, the report text and "举报". */
 export function RoomReportPage({ room }: { room: RoomEntity }) {
   const s = useRoomReportPage(room);
   const d = room.RoomDramaInfo;
   return (
-    <Pressable testID="room-report-page" accessible={false} style={styles.page} onPress={s.closeKeyBoard}>
+    <DismissKeyboardView testID="room-report-page" style={styles.page} onDismiss={s.closeKeyBoard}>
       <AppBar title="举报房间" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.heading}>房间信息</Text>
@@ -54,7 +55,7 @@ export function RoomReportPage({ room }: { room: RoomEntity }) {
       <View style={styles.commit}>
         <CusButton testID="report-submit" text="举报" width={ScreenAdapter.width(600)} onPress={s.report} />
       </View>
-    </Pressable>
+    </DismissKeyboardView>
   );
 }
 
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.normal, color: colors.textStrong },
   publisher: { fontSize: fontSizes.small, color: colors.textSecondary },
   input: {
+    ...noFocusRing,
     flex: 1,
     alignSelf: 'stretch',
     fontSize: fontSizes.body,

@@ -6,7 +6,7 @@ import { ShopCommentListItemWidget } from '../../widget/ShopCommentListItemWidge
 import type { FocusNode } from '../../widget/FocusNode';
 import type { TextController } from '../../widget/TextController';
 import { useShopCommentList } from './useShopCommentList';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
 
 /** The comment box at the bottom of the tab: a rounded field and "发送". */
 function SendCommentWidget({
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   input: {
+    ...noFocusRing,
     flex: 1,
     height: 34,
     marginRight: spacing.s,
@@ -90,6 +91,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.field,
     fontSize: fontSizes.small,
     color: colors.textDark,
-    outlineWidth: 0,
   },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextController } from '../../widget/TextController';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
 
 const MAX_CHARS = 30;
 
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   box: { width: 300, borderRadius: 8, backgroundColor: colors.card, paddingTop: spacing.xl, overflow: 'hidden' },
   title: { fontSize: fontSizes.large, fontWeight: '600', color: colors.textStrong, paddingHorizontal: spacing.xl },
   input: {
+    ...noFocusRing,
     marginHorizontal: spacing.xl,
     marginTop: spacing.l,
     paddingVertical: spacing.s,

@@ -1,16 +1,17 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { CusSearchWidget } from '../../widget/CusSearchWidget';
 import { PagedListView } from '../../widget/PagedListView';
 import { WantAudioListItemWidget, wantAudioRowHeight } from './WantAudioListItemWidget';
 import { useWantAudioListPage } from './useWantAudioListPage';
 import { colors, spacing } from '../../theme';
+import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 /** "剧本资料库": the scripts with resources for shops, searchable, behind the alliance gate. */
 export function WantAudioListPage() {
   const page = useWantAudioListPage();
   return (
-    <Pressable testID="want-audio-list-page" style={styles.page} onPress={page.closeKeyBoard} accessible={false}>
+    <DismissKeyboardView testID="want-audio-list-page" style={styles.page} onDismiss={page.closeKeyBoard}>
       <AppBar title="剧本资料库" />
       <View style={styles.search}>
         <CusSearchWidget
@@ -29,7 +30,7 @@ export function WantAudioListPage() {
         renderItem={(d) => <WantAudioListItemWidget drama={d} onPress={page.openRow} />}
         style={styles.list}
       />
-    </Pressable>
+    </DismissKeyboardView>
   );
 }
 

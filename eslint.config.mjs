@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import pressableA11y from './eslint-rules/pressable-a11y.cjs';
 
 export default tseslint.config(
   {
@@ -62,6 +63,12 @@ export default tseslint.config(
         ].map((selector) => ({ selector, message: 'Use a colour of src/ui/theme.ts.' })),
       ],
     },
+  },
+  // Every control can be found and named by a screen reader.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { local: { rules: { 'pressable-a11y': pressableA11y } } },
+    rules: { 'local/pressable-a11y': ['error', { labelled: ['Checkable', 'CusSwitch'] }] },
   },
   {
     files: ['**/*.cjs'],

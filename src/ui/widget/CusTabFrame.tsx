@@ -49,6 +49,7 @@ export function CusTabFrame({ tabs, height, width, onTitleTap, testID = 'tab-fra
             testID={`${testID}-title-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.title}
             onPress={() => {
               setIndex(i);

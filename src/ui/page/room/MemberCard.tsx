@@ -32,6 +32,7 @@ export function MemberCard({ seat, info, onKick }: { seat: RoommateSeat; info: J
   return (
     <Pressable
       testID="member-card"
+      accessible={false}
       onPress={Keyboard.dismiss}
       style={[styles.card, { width: w(600), maxHeight: w(800) }]}
     >
@@ -50,13 +51,14 @@ export function MemberCard({ seat, info, onKick }: { seat: RoommateSeat; info: J
           </View>
         </View>
         <View style={styles.divider} />
-        <Pressable testID="card-wechat" onPress={() => void copyWithToast(weChat)}>
+        <Pressable testID="card-wechat" accessibilityRole="button" onPress={() => void copyWithToast(weChat)}>
           <Text style={styles.text}>
             联系微信: <Text style={styles.link}>{weChat === '' ? '暂无数据' : weChat}</Text>
           </Text>
         </Pressable>
         <Pressable
           testID="card-mobile"
+          accessibilityRole="link"
           onPress={() => {
             // a number that cannot dial shows nothing
             if (mobile !== '') CommonUtil.launchURL(mobile).catch(() => {});

@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import pressableA11y from './eslint-rules/pressable-a11y.cjs';
 
 export default tseslint.config(
   {
@@ -61,15 +62,19 @@ export default tseslint.config(
           'Literal[value=/^(?:white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|light(?:gr[ae]y)|dark(?:gr[ae]y)|silver|gold|cyan|magenta|navy|teal|maroon|olive|lime|aqua|fuchsia|transparent)$/i]',
         ].map((selector) => ({ selector, message: 'Use a colour of src/ui/theme.ts.' })),
         // a press catcher around fields also catches the press that focused a field, in the browser
-        ...[
-          "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
-          "JSXOpeningElement[name.name='Pressable'] > JSXAttribute[name.name='accessible'] > JSXExpressionContainer > Literal[value=false]",
-        ].map((selector) => ({
-          selector,
+        {
+          selector:
+            "JSXAttribute[name.name='onPress'] > JSXExpressionContainer > MemberExpression[object.name='Keyboard'][property.name='dismiss']",
           message: 'Close the keyboard on a blank-area press with DismissKeyboardView (src/ui/widget).',
-        })),
+        },
       ],
     },
+  },
+  // Every control can be found and named by a screen reader.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { local: { rules: { 'pressable-a11y': pressableA11y } } },
+    rules: { 'local/pressable-a11y': ['error', { labelled: ['Checkable', 'CusSwitch'] }] },
   },
   {
     files: ['**/*.cjs'],

@@ -10,14 +10,17 @@ interface Props {
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** What the control is about, when it shows no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** The pressable part of every tick and choice: says what it is and whether it is on, to a screen reader and the page. */
-export function Checkable({ kind, checked, onPress, testID, hitSlop, style, children }: Props) {
+export function Checkable({ kind, checked, onPress, testID, hitSlop, style, children, accessibilityLabel }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole={kind}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       // the browser build reads only the aria form
       aria-checked={checked}

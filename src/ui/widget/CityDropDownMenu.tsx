@@ -51,7 +51,13 @@ export function CityDropDownMenu({
         {visible ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <Animated.View style={[styles.mask, { opacity: shown }]}>
-              <Pressable testID="city-menu-mask" style={StyleSheet.absoluteFill} onPress={onClose} />
+              <Pressable
+                testID="city-menu-mask"
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                style={StyleSheet.absoluteFill}
+                onPress={onClose}
+              />
             </Animated.View>
             <Animated.View
               testID="city-menu-panel"

@@ -12,7 +12,7 @@ const LOGO = 60;
 export function CommonShopListItemWidget({ shop, onPress }: { shop: ShopEntity; onPress: () => void }) {
   const vx = shop.ShopVX ?? '';
   return (
-    <Pressable testID={`shop-row-${shop.ShopId}`} onPress={onPress} style={styles.row}>
+    <Pressable testID={`shop-row-${shop.ShopId}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <NetImage uri={shop.ShopLogo ?? ''} width={LOGO} height={LOGO} radius={6} />
       <View style={styles.text}>
         <Text numberOfLines={1} style={styles.name}>

@@ -83,7 +83,13 @@ export function CusDropDownSelectWidget({ items, hint, onChange, width, height, 
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.textSecondary} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-barrier`} style={styles.barrier} onPress={() => setOpen(false)} />
+        <Pressable
+          testID={`${testID}-barrier`}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.barrier}
+          onPress={() => setOpen(false)}
+        />
         <View
           style={[
             styles.menu,

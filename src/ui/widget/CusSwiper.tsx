@@ -93,7 +93,14 @@ function Pages({
         style={{ width, height }}
       >
         {pictures.map((uri, i) => (
-          <Pressable key={i} testID={`${testID}-page-${i}`} onPress={() => onTap?.(i)} style={{ width, height }}>
+          <Pressable
+            key={i}
+            testID={`${testID}-page-${i}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`第${i + 1}张图片`}
+            onPress={() => onTap?.(i)}
+            style={{ width, height }}
+          >
             <NetImage uri={uri} width={width} height={height} radius={radius} contentFit={contentFit} />
           </Pressable>
         ))}

@@ -3,9 +3,26 @@ import { colors } from '../theme';
 import { Checkable } from './Checkable';
 
 /** An on/off switch: a track with its knob at the right while on. */
-export function CusSwitch({ value, onToggle, testID }: { value: boolean; onToggle: () => void; testID?: string }) {
+export function CusSwitch({
+  value,
+  onToggle,
+  testID,
+  accessibilityLabel,
+}: {
+  value: boolean;
+  onToggle: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}) {
   return (
-    <Checkable kind="switch" checked={value} onPress={onToggle} testID={testID} hitSlop={8}>
+    <Checkable
+      kind="switch"
+      checked={value}
+      onPress={onToggle}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+    >
       <View style={[styles.track, value ? styles.on : styles.off]}>
         <View style={[styles.knob, value ? styles.knobOn : null]} />
       </View>

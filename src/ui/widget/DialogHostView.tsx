@@ -23,7 +23,13 @@ export function DialogHostView() {
       {entries.map((e, i) => (
         <Modal key={e.id} transparent visible animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
           <View style={styles.fill}>
-            <Pressable testID="dialog-barrier" style={styles.barrier} onPress={() => DialogHost.dismiss(e.id)} />
+            <Pressable
+              testID="dialog-barrier"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.barrier}
+              onPress={() => DialogHost.dismiss(e.id)}
+            />
             <View style={styles.center} pointerEvents="box-none">
               {e.render(e.close)}
             </View>

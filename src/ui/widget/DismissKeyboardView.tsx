@@ -41,7 +41,6 @@ export function DismissKeyboardView({
     else Keyboard.dismiss();
   };
   return (
-    // eslint-disable-next-line no-restricted-syntax -- the one blank-area press catcher
     <Pressable testID={testID} accessible={false} onPress={onPress} style={[styles.area, style]}>
       {children}
     </Pressable>

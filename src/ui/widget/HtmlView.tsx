@@ -59,7 +59,7 @@ function HtmlImage({ el, ctx }: { el: HtmlElement; ctx: Ctx }) {
   return (
     <View style={[styles.picture, alignOf(el) === 'center' && styles.centred]}>
       {onPress ? (
-        <Pressable testID="html-img-tap" onPress={onPress}>
+        <Pressable testID="html-img-tap" accessibilityRole="imagebutton" accessibilityLabel="图片" onPress={onPress}>
           {picture}
         </Pressable>
       ) : (

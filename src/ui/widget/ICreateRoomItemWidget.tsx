@@ -31,6 +31,7 @@ export const ICreateRoomItemWidget = memo(function ICreateRoomItemWidget({ room,
   return (
     <Pressable
       testID={`created-room-${room.RoomId ?? ''}`}
+      accessibilityRole="button"
       onPress={() => onPress(room)}
       android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [

@@ -13,7 +13,12 @@ interface Props {
 export function CompactRoomRow({ room, onPress, testID }: Props) {
   const d = room.RoomDramaInfo;
   return (
-    <Pressable testID={testID} onPress={() => onPress(room)} style={[styles.row, { height: memberRoomRowHeight() }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPress(room)}
+      style={[styles.row, { height: memberRoomRowHeight() }]}
+    >
       <MemberRoomPoster room={room} />
       <View style={[styles.texts, styles.compact]}>
         <Text numberOfLines={1} style={styles.name}>

@@ -28,7 +28,7 @@ export function PopupMenuButton<V extends string>({ entries, onSelect, testID = 
         <Ionicons name="ellipsis-horizontal" size={22} color={colors.text} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-mask`} style={styles.mask} onPress={() => setOpen(false)}>
+        <Pressable testID={`${testID}-mask`} accessible={false} style={styles.mask} onPress={() => setOpen(false)}>
           <View style={[styles.menu, { top: insets.top + 44 }]}>
             {entries.map((e) => (
               <Pressable

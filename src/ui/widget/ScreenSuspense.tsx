@@ -21,7 +21,7 @@ function LoadFailedView({ onRetry, back }: { onRetry: () => void; back: boolean 
   return (
     <View testID="screen-load-failed" style={styles.page}>
       <AppBar title="" back={back} />
-      <Pressable style={styles.centre} onPress={onRetry}>
+      <Pressable accessibilityRole="button" style={styles.centre} onPress={onRetry}>
         <Text style={styles.text}>{MessageUtil.textOf('M060')}</Text>
       </Pressable>
     </View>

@@ -21,7 +21,12 @@ export function ShopDetailDramaListItemWidget({ dramaInfo, onPress }: { dramaInf
   const id = dramaInfo.DramaId ?? '';
   const score = dramaInfo.DramaScore;
   return (
-    <Pressable testID={`shop-drama-row-${id}`} onPress={onPress} style={[styles.row, { height: shopDramaRowHeight() }]}>
+    <Pressable
+      testID={`shop-drama-row-${id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { height: shopDramaRowHeight() }]}
+    >
       <NetImage
         uri={dramaInfo.DramaPoster ?? ''}
         width={ScreenAdapter.width(140)}

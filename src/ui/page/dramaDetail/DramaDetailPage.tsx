@@ -60,7 +60,7 @@ function DetailMenu({ enabled, onReport }: { enabled: boolean; onReport: () => v
         <Ionicons name="ellipsis-vertical" size={22} color={colors.icon} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable testID="detail-menu-barrier" style={styles.fill} onPress={close}>
+        <Pressable testID="detail-menu-barrier" accessible={false} style={styles.fill} onPress={close}>
           <View style={[styles.menu, { top: insets.top + 44 }]}>
             <Pressable
               testID="detail-menu-report"
@@ -155,6 +155,7 @@ function Tabs({ s }: { s: Detail }) {
                 testID={`detail-tab-${t.key}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => s.showTab(t.key)}
                 style={styles.tab}
               >

@@ -22,6 +22,7 @@ export function ConsentRow({
         kind="checkbox"
         checked={checked}
         testID={`${testID}-tick`}
+        accessibilityLabel="我已阅读注册协议和隐私政策"
         hitSlop={10}
         onPress={() => onChange(!checked)}
       >

@@ -44,7 +44,13 @@ export function LoginPage() {
             error={c.errors.password}
             inputRef={passwordRef}
             trailing={
-              <Pressable testID="login-password-eye" hitSlop={8} onPress={() => c.switchPasswordShown()}>
+              <Pressable
+                testID="login-password-eye"
+                accessibilityRole="button"
+                accessibilityLabel={c.passwordShown ? '隐藏密码' : '显示密码'}
+                hitSlop={8}
+                onPress={() => c.switchPasswordShown()}
+              >
                 <Ionicons
                   name={c.passwordShown ? 'eye-outline' : 'eye-off-outline'}
                   size={20}
@@ -60,7 +66,12 @@ export function LoginPage() {
       <View style={styles.buttonRow}>
         <CusButton testID="login-submit" text="登录" width={100} height={45} fontSize={18} onPress={() => c.login()} />
       </View>
-      <Pressable testID="login-register-link" style={styles.link} onPress={() => void c.toRegister()}>
+      <Pressable
+        testID="login-register-link"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => void c.toRegister()}
+      >
         <Text style={styles.linkText}>立即注册</Text>
       </Pressable>
     </FormScreen>

@@ -35,7 +35,13 @@ export function PhoneField({
       inputRef={inputRef}
       trailing={
         clearShown ? (
-          <Pressable testID={`${testID}-clear`} hitSlop={8} onPress={() => onChangeText('')}>
+          <Pressable
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            hitSlop={8}
+            onPress={() => onChangeText('')}
+          >
             <Ionicons name="close-circle" size={18} color={colors.placeholder} />
           </Pressable>
         ) : null

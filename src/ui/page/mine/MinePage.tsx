@@ -34,7 +34,12 @@ function DisplayUserInfoArea({ state }: { state: MinePageModel }) {
   const avatar = ScreenAdapter.width(120);
   return (
     <ImageBackground testID="mine-header" source={BG_MINE} resizeMode="cover" style={styles.header}>
-      <Pressable testID="mine-avatar" accessibilityRole="button" onPress={() => state.updateHeadImg()}>
+      <Pressable
+        testID="mine-avatar"
+        accessibilityRole="button"
+        accessibilityLabel="修改头像"
+        onPress={() => state.updateHeadImg()}
+      >
         <AvatarCircle testID="mine-avatar-image" uri={player.UserAvator} size={avatar} />
       </Pressable>
       <View style={styles.info}>

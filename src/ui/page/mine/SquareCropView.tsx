@@ -125,10 +125,22 @@ export const SquareCropView = forwardRef<SquareCropHandle, { file: PictureFile }
             style={[styles.frame, { left, top, width: view.frame, height: view.frame }]}
           />
           <View style={styles.zoomBar}>
-            <Pressable testID="crop-zoom-out" style={styles.zoomBtn} onPress={() => zoom(1 / ZOOM_STEP)}>
+            <Pressable
+              testID="crop-zoom-out"
+              accessibilityRole="button"
+              accessibilityLabel="缩小"
+              style={styles.zoomBtn}
+              onPress={() => zoom(1 / ZOOM_STEP)}
+            >
               <Text style={styles.zoomText}>－</Text>
             </Pressable>
-            <Pressable testID="crop-zoom-in" style={styles.zoomBtn} onPress={() => zoom(ZOOM_STEP)}>
+            <Pressable
+              testID="crop-zoom-in"
+              accessibilityRole="button"
+              accessibilityLabel="放大"
+              style={styles.zoomBtn}
+              onPress={() => zoom(ZOOM_STEP)}
+            >
               <Text style={styles.zoomText}>＋</Text>
             </Pressable>
           </View>

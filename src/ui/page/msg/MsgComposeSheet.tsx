@@ -59,7 +59,13 @@ export function MsgComposeSheet({ visible, controller, onSend, onClose }: Props)
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable testID="msg-compose-barrier" style={styles.barrier} onPress={onClose} />
+        <Pressable
+          testID="msg-compose-barrier"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.barrier}
+          onPress={onClose}
+        />
         <Animated.View testID="msg-compose-sheet" style={[styles.sheet, { marginBottom: lift }]}>
           <View style={styles.field}>
             <TextInput
@@ -79,7 +85,14 @@ export function MsgComposeSheet({ visible, controller, onSend, onClose }: Props)
               {`${Array.from(text).length}/${MSG_MAX_CHARS}`}
             </Text>
           </View>
-          <Pressable testID="msg-send" accessibilityRole="button" hitSlop={8} style={styles.send} onPress={onSend}>
+          <Pressable
+            testID="msg-send"
+            accessibilityRole="button"
+            accessibilityLabel="发送"
+            hitSlop={8}
+            style={styles.send}
+            onPress={onSend}
+          >
             <MaterialIcons name="send" size={28} color={colors.brownIcon} />
           </Pressable>
         </Animated.View>

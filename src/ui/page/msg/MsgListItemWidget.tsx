@@ -14,7 +14,7 @@ export function MsgListItemWidget({ msg, onPress }: { msg: MessageEntity; onPres
   // a contact without a send time shows none rather than a made-up one
   const time = msg.msgSendTime ? CommonUtil.getTimeFormat(msg.msgSendTime) : '';
   return (
-    <Pressable testID={`msg-row-${f.friendId}`} onPress={onPress} style={styles.row}>
+    <Pressable testID={`msg-row-${f.friendId}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={{ width: avatar, height: avatar }}>
         <AvatarCircle uri={f.friendAvator} size={avatar} testID={`msg-row-avatar-${f.friendId}`} />
         <View style={[styles.sign, { right: -sign / 4, top: -sign / 4 }]}>

@@ -20,6 +20,7 @@ export const CarhailingItem = memo(function CarhailingItem({
   return (
     <Pressable
       testID="hall-row"
+      accessibilityRole="button"
       onPress={() => onPress(room)}
       style={({ pressed }) => [styles.row, { height: hallRowHeight() }, pressed ? styles.pressed : null]}
     >

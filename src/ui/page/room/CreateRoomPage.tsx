@@ -35,7 +35,7 @@ function SwitchRow({
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{text}</Text>
-      <CusSwitch testID={testID} value={value} onToggle={onToggle} />
+      <CusSwitch testID={testID} value={value} onToggle={onToggle} accessibilityLabel={text} />
     </View>
   );
 }

@@ -120,6 +120,7 @@ const HallHeader = memo(function HallHeader(p: HeaderProps) {
             testID={`hall-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: p.tabIndex === i }}
+            aria-selected={p.tabIndex === i}
             onPress={() => p.chooseTab(i)}
             style={[styles.tab, p.tabIndex === i ? styles.tabOn : null]}
           >

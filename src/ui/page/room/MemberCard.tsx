@@ -49,13 +49,14 @@ export function MemberCard({ seat, info, onKick }: { seat: RoommateSeat; info: J
           </View>
         </View>
         <View style={styles.divider} />
-        <Pressable testID="card-wechat" onPress={() => void copyWithToast(weChat)}>
+        <Pressable testID="card-wechat" accessibilityRole="button" onPress={() => void copyWithToast(weChat)}>
           <Text style={styles.text}>
             联系微信: <Text style={styles.link}>{weChat === '' ? '暂无数据' : weChat}</Text>
           </Text>
         </Pressable>
         <Pressable
           testID="card-mobile"
+          accessibilityRole="link"
           onPress={() => {
             // a number that cannot dial shows nothing
             if (mobile !== '') CommonUtil.launchURL(mobile).catch(() => {});

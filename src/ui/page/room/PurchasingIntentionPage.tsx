@@ -56,6 +56,7 @@ export function PurchasingIntentionPage({ room }: { room: RoomEntity }) {
             <Checkable
               kind="switch"
               testID="intention-chengXian"
+              accessibilityLabel="是否接受一城多限"
               checked={s.chengXian}
               onPress={() => s.setChengXian(!s.chengXian)}
               hitSlop={8}

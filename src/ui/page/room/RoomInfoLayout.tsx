@@ -41,7 +41,12 @@ export function RoomInfoLayout({ room, headerButtons, signButton, onMemberTap, o
       <View style={{ height: w(30) }} />
       <DramaInfoArea room={room} />
       <View style={{ height: w(20) }} />
-      <Pressable testID="room-purchase-link" onPress={openPurchasingIntention} style={styles.linkRow}>
+      <Pressable
+        testID="room-purchase-link"
+        accessibilityRole="link"
+        onPress={openPurchasingIntention}
+        style={styles.linkRow}
+      >
         <Text style={styles.link}>{'购买意向 >  '}</Text>
       </Pressable>
       <View style={{ height: w(20) }} />
@@ -66,7 +71,7 @@ export function RoomInfoLayout({ room, headerButtons, signButton, onMemberTap, o
           <HtmlView testID="room-intro-html" html={room.RoomDramaInfo.DramaDetail} onLinkTap={onIntroLinkTap} />
         </View>
       ) : (
-        <Pressable testID="room-intro-link" onPress={showIntro} style={styles.introLink}>
+        <Pressable testID="room-intro-link" accessibilityRole="button" onPress={showIntro} style={styles.introLink}>
           <Text style={styles.link}>点击查看剧本详情</Text>
           <Image source={DOWN_ARROW} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
         </Pressable>
@@ -164,7 +169,14 @@ function MemberCell({ seat, size, onPress }: { seat: RoommateSeat; size: number;
   }
   const avatar = typeof seat.roommateAvator === 'string' ? seat.roommateAvator : '';
   return (
-    <Pressable testID="room-member" disabled={!onPress} onPress={onPress} style={{ width: size, height: size }}>
+    <Pressable
+      testID="room-member"
+      accessibilityRole="button"
+      accessibilityLabel="成员头像"
+      disabled={!onPress}
+      onPress={onPress}
+      style={{ width: size, height: size }}
+    >
       <AvatarCircle uri={avatar} size={size} />
       <View style={styles.sexMark}>
         <SexSign sex={seatSex(seat)} size={w(40)} />

@@ -28,11 +28,18 @@ export function RoomShareSheet({ room, open, onClose }: { room: RoomEntity; open
   const icon = ScreenAdapter.width(100);
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="room-share-mask" style={styles.mask} onPress={onClose} />
+      <Pressable
+        testID="room-share-mask"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.mask}
+        onPress={onClose}
+      />
       <BottomPanel>
         <View testID="room-share-sheet" style={[styles.sheet, { padding: ScreenAdapter.width(30) }]}>
           <Pressable
             testID="room-share-friends"
+            accessibilityRole="button"
             style={styles.group}
             onPress={() => shareRoomToWechat(room, 'SESSION')}
           >
@@ -41,6 +48,7 @@ export function RoomShareSheet({ room, open, onClose }: { room: RoomEntity; open
           </Pressable>
           <Pressable
             testID="room-share-moments"
+            accessibilityRole="button"
             style={styles.group}
             onPress={() => shareRoomToWechat(room, 'TIMELINE')}
           >

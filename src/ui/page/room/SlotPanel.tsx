@@ -36,7 +36,7 @@ export function SlotPanel({ header, conditions, load, onRetry, open, setOpen, on
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={colors.textSecondary} />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="hall-slot-mask" style={styles.mask} onPress={() => setOpen(false)}>
+        <Pressable testID="hall-slot-mask" accessible={false} style={styles.mask} onPress={() => setOpen(false)}>
           <View testID="hall-slot-panel" style={styles.panel}>
             <ScrollView>
               {load === 'loading' ? <CusMoreWidget /> : null}

@@ -29,6 +29,7 @@ export function ShopInfoList({ dataList, testID }: { dataList: readonly ShopPhot
             key={`${url}-${i}`}
             testID={`${testID}-photo-${i}`}
             accessibilityRole="imagebutton"
+            accessibilityLabel="保存图片"
             onPress={() => saveImgTap(url, '保存图片')}
             onLongPress={() => saveImgTap(url, '保存图片')}
           >

@@ -49,7 +49,14 @@ export function ZoomablePhoto({
   );
   return (
     <Animated.View {...pinch.panHandlers} style={{ width, height, transform: [{ scale }] }}>
-      <Pressable testID={testID} onLongPress={onLongPress} delayLongPress={500} style={{ width, height }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="图片"
+        onLongPress={onLongPress}
+        delayLongPress={500}
+        style={{ width, height }}
+      >
         <NetImage uri={uri} width={width} height={height} contentFit="contain" />
       </Pressable>
     </Animated.View>

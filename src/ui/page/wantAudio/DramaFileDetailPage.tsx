@@ -60,6 +60,7 @@ export function DramaFileDetailPage({ drama }: { drama: DramaEntity }) {
             testID={`detail-tab-${t.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => select(i)}
             style={styles.tab}
           >

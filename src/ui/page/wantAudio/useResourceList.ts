@@ -1,4 +1,5 @@
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { landPage } from '../../../common/sendPage';
 import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import { EntryKeys, ResourceEntry, decodeEntries } from './resourceEntries';
 
@@ -12,9 +13,7 @@ export function useResourceList(path: ResourcePath, dramaId: string, keys: Entry
   return usePagedList<ResourceEntry>({
     pageSize: WHOLE_LIST,
     fetchPage: (_startIndex, done) => {
-      void new HttpDioUtil()
-        .send(path, { playId: dramaId }, decodeEntries(dramaId, keys))
-        .then((o) => done(o.kind === 'ok' ? o.cnt : null));
+      void new HttpDioUtil().send(path, { playId: dramaId }, decodeEntries(dramaId, keys)).then(landPage(done));
     },
   });
 }

@@ -108,9 +108,10 @@ export function PagedListView<T>({
   const seenHeight = useRef(0);
   const { loadMore, rows, loading, refresh } = list;
   // a pull while a next page is out ends at once: that page still lands, nothing is sent
+  const nextPageOut = loading === true && rows.length > 0;
   const pull = useCallback(() => {
-    if (!loading) (onRefresh ?? refresh)();
-  }, [loading, onRefresh, refresh]);
+    if (!nextPageOut) (onRefresh ?? refresh)();
+  }, [nextPageOut, onRefresh, refresh]);
   const batch = rowHeight ? Math.ceil(windowHeight / rowHeight) + 1 : DEFAULT_FIRST_BATCH;
 
   // Rows are rendered batch by batch as the scroll nears the rendered end, right away:

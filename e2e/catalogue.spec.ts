@@ -189,3 +189,17 @@ test('a failed first page toasts "网络错误"; a mouse pull-down loads it', as
   await expect(screen.getByTestId('drama-row-10001')).toBeVisible();
   expect(await stand.requests(LIST)).toHaveLength(2);
 });
+
+test('a refused first page shows the server’s message with the retry, not "网络错误"', async ({ page, stand }) => {
+  await logIn(page);
+  await stand.fault(LIST, { body: JSON.stringify({ result: 'F', msg: 'M060', cnt: '' }), times: 1 });
+  await pushNamed(page, 'allDramaListPage');
+  const screen = page.getByTestId('all-drama-list-page');
+  await expect(screen.getByTestId('list-error-text')).toHaveText('网络繁忙，请稍后再试');
+  await expect(toast(page)).toHaveText('网络繁忙，请稍后再试');
+  await expect(screen.getByText('网络错误')).toHaveCount(0);
+  await shot(page, 'catalogue-refused');
+  await screen.getByTestId('list-error').click();
+  await expect(screen.getByTestId('drama-row-10001')).toBeVisible();
+  expect(await stand.requests(LIST)).toHaveLength(2);
+});

@@ -125,6 +125,23 @@ test('a failed detail shows the error view, and a tap asks again', async ({ page
   expect(await stand.requests(DETAIL)).toHaveLength(2);
 });
 
+test('a refused detail shows the server’s message in its place, never "网络错误"; a tap asks again', async ({
+  page,
+  stand,
+}) => {
+  await stand.fault(DETAIL, { body: JSON.stringify({ result: 'F', msg: 'M050', cnt: '' }), times: 1 });
+  await openApp(page, PLAYER);
+  await expect(page.getByTestId('tab-body')).toBeVisible();
+  await pushDetail(page, '10001', '雾锁长安');
+  const detail = page.getByTestId('drama-detail-page');
+  await expect(detail.getByTestId('list-error-text')).toHaveText('剧本已经不存在');
+  await expect(toast(page)).toHaveText('剧本已经不存在');
+  await expect(detail.getByText('网络错误')).toHaveCount(0);
+  await shot(page, 'detail-refused');
+  await detail.getByTestId('list-error').click();
+  await expect(detail.getByTestId('detail-head')).toBeVisible();
+});
+
 test('45 comments page in at 0, 20 and 40 up to the end text; a like and its withdrawal', async ({ page, stand }) => {
   const detail = await openDetail(page, '10001', '雾锁长安');
   await detail.getByTestId('detail-tab-comments').click();
@@ -210,6 +227,20 @@ test('the comment form: an empty send toasts, a slider moved by keys sends 10.0,
   await expect(detail.getByTestId('list-end')).toHaveCount(0);
   const pages = await stand.requests(COMMENTS);
   expect(pages).toHaveLength(1);
+});
+
+test('a second press while the comment is out answers "请稍候..." and sends nothing', async ({ page, stand }) => {
+  const detail = await openDetail(page, '10002', '青衣巷');
+  await detail.getByTestId('detail-go-comment').click();
+  const form = page.getByTestId('commit-comment-page');
+  await typeInto(page, form.getByTestId('comment-input'), '好本');
+  await stand.fault(SUBMIT, { delayMs: 1500, times: 1 });
+  await form.getByTestId('comment-submit').click();
+  await form.getByTestId('comment-submit').click();
+  await expect(toast(page)).toHaveText('请稍候...');
+  await expect(toast(page)).toHaveText('提交评论成功，请等待审核');
+  await expect(form).toHaveCount(0);
+  expect(await stand.requests(SUBMIT)).toHaveLength(1);
 });
 
 test('the report form: a blank send toasts, a real one is sent, toasts "举报成功" and closes', async ({

@@ -1,8 +1,7 @@
-import { test, expect, pushNamed, shot, toast } from './fixtures';
-import { pressField } from './typing';
+import { test, expect, mousePull, pushNamed, shot, toast, touchPull } from './fixtures';
+import { pressField, typeInto } from './typing';
 import { APPLY, BACK_ROOM, FAIR_NAME, HALL_LIST, logInAtFair, postAs } from './roomKit';
 import { OPEN_ROOM } from '../mock-server/data/rooms';
-import { typeInto } from './typing';
 
 test('the hall: filtered four ways, paged to page three, a row opens its room, 回房', async ({ page, stand }) => {
   await logInAtFair(page, '13800138002');
@@ -144,6 +143,92 @@ for (const touch of [false, true]) {
       await expect(hall.getByTestId('hall-slot-header')).toHaveText(/全部/);
       await expect.poll(async () => (await stand.requests(HALL_LIST)).length).toBe(before + 1);
       expect((await stand.requests(HALL_LIST)).at(-1)?.body).toMatchObject({ timeId: 0, startIndex: 0 });
+    });
+  });
+}
+
+test('a filter change takes the rows away at once, with the spinner and no refresh circle; an idle list hides its pull spinner', async ({
+  page,
+  stand,
+}) => {
+  await logInAtFair(page, '13800138002');
+  await pushNamed(page, 'exhibitionsCarhailingPage');
+  const hall = page.getByTestId('hall-page');
+  const rows = hall.getByTestId('hall-row');
+  await expect(rows.first()).toBeVisible();
+  // idle, the pull-down's spinner is not there for assistive technology
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  await stand.fault(HALL_LIST, { delayMs: 1500, times: 1 });
+  await hall.getByTestId('hall-tab-1').click();
+  await expect(rows).toHaveCount(0);
+  await expect(hall.getByTestId('list-loading')).toBeVisible();
+  await expect(page.getByTestId('list-refresh-indicator')).toHaveCount(0);
+  await shot(page, 'hall-filter-loading');
+  await expect(rows.first()).toBeVisible();
+  const bodies = (await stand.requests(HALL_LIST)).map((r) => r.body as Record<string, unknown>);
+  expect(bodies.at(-1)).toMatchObject({ issuingMode: '独家', startIndex: 0 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  // held mid-pull, the circle shows above the first row, not over it
+  const list = hall.getByTestId('hall-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width / 2, box.y + 20 + 30 * i);
+  const circle = page.getByTestId('list-refresh-indicator');
+  await expect(circle).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(1);
+  const [c, first] = [(await circle.boundingBox())!, (await rows.first().boundingBox())!];
+  expect(c.y + c.height).toBeLessThanOrEqual(first.y);
+  await shot(page, 'hall-pulling');
+  // back up before letting go: nothing is asked
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.up();
+  await expect(circle).toHaveCount(0);
+  expect(await stand.requests(HALL_LIST)).toHaveLength(bodies.length);
+});
+
+for (const input of ['mouse', 'touch'] as const) {
+  test.describe(`by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+
+    test('a pull while a next page is out ends at once and sends nothing; that page lands', async ({ page, stand }) => {
+      await logInAtFair(page, '13800138002');
+      await pushNamed(page, 'exhibitionsCarhailingPage');
+      const hall = page.getByTestId('hall-page');
+      const rows = hall.getByTestId('hall-row');
+      await expect(rows.first()).toBeVisible();
+      const starts = async () =>
+        (await stand.requests(HALL_LIST)).map((r) => (r.body as { startIndex: number }).startIndex);
+
+      await stand.fault(HALL_LIST, { delayMs: 2500, times: 1 });
+      const list = hall.getByTestId('hall-list');
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await expect.poll(starts).toEqual([0, 30]);
+      await list.evaluate((el) => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      if (input === 'touch') await touchPull(page, list, 300);
+      else await mousePull(page, list, 300);
+      await expect(page.getByTestId('list-refresh-indicator')).toHaveCount(0);
+      await expect(page.getByText('请稍候...')).toHaveCount(0);
+      // the page that was out lands: the next arrival at the end asks from 60
+      await expect(async () => {
+        await list.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        });
+        expect(await starts()).toContain(60);
+      }).toPass();
+      // and the pull never asked from the start
+      const sent = await starts();
+      expect(sent.slice(0, 3)).toEqual([0, 30, 60]);
+      expect(sent.slice(1)).not.toContain(0);
     });
   });
 }

@@ -1,6 +1,6 @@
-import { test, expect, toast, shot, animationsDone } from './fixtures';
-import { GOOD_CODE, LIST, VERIFY, openLibrary, pushLibrary } from './resourceKit';
+import { test, expect, openApp, toast, shot, animationsDone } from './fixtures';
 import { typeInto } from './typing';
+import { GOOD_CODE, LIST, VERIFY, openLibrary, pushLibrary } from './resourceKit';
 
 test('the library pages and searches; its gate refuses blank and wrong codes, and a good one opens it for good', async ({
   page,
@@ -83,4 +83,33 @@ test('a device flag the server no longer honours is forgotten: the next tap asks
   await expect(page.getByTestId('alliance-dialog')).toBeVisible();
   await shot(page, 'want-audio-gate-again');
   expect(await stand.requests(VERIFY)).toHaveLength(0);
+});
+
+test('a page whose list is not a list is "网络错误" with a retry, not "暂无数据"; a search empties the rows at once', async ({
+  page,
+  stand,
+}) => {
+  await stand.fault(LIST, {
+    body: JSON.stringify({ result: 'S', msg: '', cnt: JSON.stringify({ playResourceList: { dramaId: '10001' } }) }),
+    times: 1,
+  });
+  await openApp(page, { phone: { mobile: '13800138001', password: '123456' } });
+  await expect(page.getByTestId('tab-body')).toBeVisible({ timeout: 15_000 });
+  await pushLibrary(page);
+  const screen = page.getByTestId('want-audio-list-page');
+  await expect(screen.getByTestId('list-error-text')).toHaveText('网络错误');
+  await expect(toast(page)).toHaveText('网络错误');
+  await expect(screen.getByTestId('no-data')).toHaveCount(0);
+  await shot(page, 'want-audio-broken');
+  await screen.getByTestId('list-error').click();
+  await expect(screen.getByTestId('want-audio-row-10001')).toBeVisible();
+
+  // the rows of the old words go as the search is sent: no row stays tappable until the reply
+  await stand.fault(LIST, { delayMs: 1500, times: 1 });
+  await typeInto(page, screen.getByTestId('want-audio-search-input'), '长安');
+  await page.keyboard.press('Enter');
+  await expect(screen.getByTestId(/^want-audio-row-/)).toHaveCount(0);
+  await expect(screen.getByTestId('list-loading')).toBeVisible();
+  await shot(page, 'want-audio-searching');
+  await expect(screen.getByTestId(/^want-audio-row-/)).toHaveCount(1);
 });

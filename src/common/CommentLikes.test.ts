@@ -34,20 +34,24 @@ test.each([
   },
 );
 
-test.each([
-  ['a state that is not 0 or 1', cannedReply(2), '网络错误'],
+test.each<[string, object, string[]]>([
   [
     'a refusal',
     { status: 200, body: JSON.stringify({ result: 'F', msg: '评论不存在或已删除', cnt: '' }), times: 1 },
-    '评论不存在或已删除',
+    ['评论不存在或已删除'],
   ],
-  ['a lost reply', { drop: true, times: 1 }, '网络错误'],
-])('%s changes nothing and toasts', async (_n, fault, message) => {
+  ['a lost reply', { drop: true, times: 1 }, ['网络错误']],
+  // an "S" without a readable state is no failure: nothing changes and nothing is said
+  ['a state that is not 0 or 1', cannedReply(2), []],
+  ['a null state', cannedReply(null), []],
+  ['a state as text', cannedReply('"1"'), []],
+  ['an undecodable "cnt"', { malformedCnt: true, times: 1 }, []],
+])('%s changes nothing', async (_n, fault, said) => {
   await server.fault(LIKE, fault);
   const c = comment(0, 3);
   await sendNiceRequest(c);
   expect([c.CommentNiceFlg, c.CommentNiceCount]).toEqual([0, 3]);
-  expect(toasts).toEqual([message]);
+  expect(toasts).toEqual(said);
   expect(isLikePending(c)).toBe(false);
 });
 

@@ -1,18 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import type { DramaCommentEntity } from '../entity/DramaCommentEntity';
 import { HttpDioUtil } from './HttpDioUtil';
-import { jsonCnt } from './JsonRead';
+import { parseCnt } from './JsonRead';
 import { Observable } from './Observable';
 
 // likes still out, by record: a second tap waits for the first reply
 const pending = new WeakSet<DramaCommentEntity>();
 const changes = new Observable();
 
-/** The like's new state; anything but 0 or 1 is an unreadable reply. */
-const likeCnt = jsonCnt((v): 0 | 1 => {
-  if (v !== 0 && v !== 1) throw new Error('like state is not 0 or 1');
-  return v;
-});
+/** The like's new state; null when the reply carries neither 0 nor 1 (nothing changes). */
+function likeCnt(cnt: unknown): 0 | 1 | null {
+  let v: unknown;
+  try {
+    v = parseCnt(cnt);
+  } catch {
+    return null;
+  }
+  return v === 0 || v === 1 ? v : null;
+}
 
 /**
  * Gives the member's like to a comment, or withdraws it when the member already
@@ -26,7 +31,7 @@ export function sendNiceRequest(c: DramaCommentEntity): Promise<void> {
   const body = { playCommentId: c.CommentId, fabulous: c.CommentNiceFlg === 1 ? 0 : 1 } as const;
   return new HttpDioUtil().send('addFabulous', body, likeCnt).then((o) => {
     pending.delete(c);
-    if (o.kind === 'ok') {
+    if (o.kind === 'ok' && o.cnt !== null) {
       const was = c.CommentNiceFlg === 1 ? 1 : 0;
       c.CommentNiceCount = Math.max(0, c.CommentNiceCount + o.cnt - was);
       c.CommentNiceFlg = o.cnt;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { DramaEntity } from '../entity/DramaEntity';
 import { HttpDioUtil } from './HttpDioUtil';
-import { jsonCnt } from './JsonRead';
+import { parseCnt } from './JsonRead';
 import { Observable } from './Observable';
 
 /** The value each mark holds while set. */
@@ -19,11 +19,16 @@ const MARKS = {
 const pending = new WeakMap<DramaEntity, Set<MarkKind>>();
 const changes = new Observable();
 
-/** The mark's new value; anything but a whole number is an unreadable reply. */
-const markCnt = jsonCnt((v) => {
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error('mark is not a whole number');
-  return v;
-});
+/** The mark's new value; null when the reply carries no whole number (nothing changes). */
+function markCnt(cnt: unknown): number | null {
+  let v: unknown;
+  try {
+    v = parseCnt(cnt);
+  } catch {
+    return null;
+  }
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
 
 function toggle(drama: DramaEntity, kind: MarkKind): Promise<void> {
   const { path, set, field } = MARKS[kind];
@@ -37,12 +42,15 @@ function toggle(drama: DramaEntity, kind: MarkKind): Promise<void> {
   return new HttpDioUtil().send(path, { playId: drama.DramaId, ywClass }, markCnt).then((o) => {
     out.delete(kind);
     // stored in the record whether or not its row is still on screen
-    if (o.kind === 'ok') drama[field] = o.cnt;
+    if (o.kind === 'ok' && o.cnt !== null) drama[field] = o.cnt;
     changes.notify();
   });
 }
 
-/** "已刷": sets or clears the played mark; a refusal toasts its message, a failure "网络错误". */
+/**
+ * "已刷": sets or clears the played mark; a refusal toasts its message, a failure "网络错误",
+ * and a reply without a readable mark changes nothing.
+ */
 export function sendClickYsBtnRequest(drama: DramaEntity): Promise<void> {
   return toggle(drama, 'played');
 }

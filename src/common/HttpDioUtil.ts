@@ -22,6 +22,11 @@ export type Outcome<T> =
 
 export const FAILED: Outcome<never> = { kind: 'failed' };
 
+/** What a screen with nothing to show says after a request that did not succeed. */
+export function failureText(o: Outcome<unknown>): string {
+  return o.kind === 'refused' ? o.text : NETWORK_ERROR;
+}
+
 /** Any value marking that the request comes from a screen on view. */
 export type ScreenContext = object;
 

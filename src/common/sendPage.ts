@@ -1,5 +1,5 @@
 import type { ApiBody, ApiPathName } from './ApiPath';
-import { HttpDioUtil, type SendOptions } from './HttpDioUtil';
+import { HttpDioUtil, type Outcome, type SendOptions } from './HttpDioUtil';
 import { type CntDecoder, type JsonMap, buildRows, isMap, jsonCnt } from './JsonRead';
 import type { PageDone } from './usePagedList';
 
@@ -22,8 +22,20 @@ export function pageCnt<T>(key: string | null, build: (m: JsonMap) => T): CntDec
 }
 
 /**
- * Asks for one page of a paged list and hands it to done: the rows, or null on a
- * refusal (its message toasted) or a failure ("网络错误" toasted).
+ * Hands a request's outcome to a paged list: the rows (a page or a whole list), the
+ * refusal's text, or null for a failure. Answers whether it landed.
+ */
+export function landPage<T>(done: PageDone<T>): (o: Outcome<PageRows<T> | T[]>) => boolean {
+  return (o) => {
+    if (o.kind === 'refused') return done({ refused: o.text });
+    if (o.kind === 'failed') return done(null);
+    return Array.isArray(o.cnt) ? done(o.cnt) : done(o.cnt.rows, o.cnt.sent);
+  };
+}
+
+/**
+ * Asks for one page of a paged list and hands it to done: the rows, the refusal
+ * (its message toasted) or a failure ("网络错误" toasted).
  */
 export function sendPage<N extends ApiPathName, T>(
   name: N,
@@ -32,7 +44,5 @@ export function sendPage<N extends ApiPathName, T>(
   done: PageDone<T>,
   opts?: SendOptions,
 ): void {
-  void new HttpDioUtil()
-    .send(name, body, decode, opts)
-    .then((o) => (o.kind === 'ok' ? done(o.cnt.rows, o.cnt.sent) : done(null)));
+  void new HttpDioUtil().send(name, body, decode, opts).then(landPage(done));
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePagedList } from './usePagedList';
+import { type PageDone, usePagedList } from './usePagedList';
 
-type Done = (rows: number[] | null, sent?: number) => boolean;
+type Done = PageDone<number>;
 
 /** A fetcher that holds every request until the test answers it. */
 function pending() {
@@ -178,4 +178,67 @@ test('with a cap, short pages end nothing: the end asks again until that many el
   // a refresh starts again from nothing held
   act(() => hook.result.current.refresh());
   expect(calls[3]).toMatchObject({ start: 0, held: 0 });
+});
+
+test('a refusal keeps the rows and carries its message until a page lands; a failure carries none', () => {
+  const { calls, hook } = setup({ pageSize: 2 });
+  act(() => calls[0].done({ refused: '剧本已经不存在' }));
+  expect(hook.result.current).toMatchObject({
+    rows: [],
+    loaded: true,
+    loading: false,
+    failed: false,
+    refusal: '剧本已经不存在',
+  });
+  act(() => hook.result.current.refresh());
+  act(() => calls[1].done([1, 2]));
+  expect(hook.result.current).toMatchObject({ rows: [1, 2], refusal: null });
+  act(() => hook.result.current.loadMore());
+  act(() => calls[2].done({ refused: '网络繁忙，请稍后再试' }));
+  expect(hook.result.current).toMatchObject({ rows: [1, 2], hasMore: true, refusal: '网络繁忙，请稍后再试' });
+  act(() => hook.result.current.loadMore());
+  // the refused page is asked again, from the same place
+  expect(calls[3].start).toBe(2);
+  act(() => calls[3].done(null));
+  expect(hook.result.current).toMatchObject({ rows: [1, 2], failed: true, refusal: null });
+});
+
+describe('restart and restore', () => {
+  test('a restart empties at once, sends even while a page is out, and that page never lands', () => {
+    const { calls, hook } = setup({ pageSize: 2 });
+    act(() => calls[0].done([1, 2]));
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.restart());
+    expect(hook.result.current).toMatchObject({ rows: [], loading: true, refreshing: false, loaded: false });
+    expect(calls.map((c) => c.start)).toEqual([0, 2, 0]);
+    act(() => void expect(calls[1].done([3, 4])).toBe(false));
+    act(() => calls[2].done([7]));
+    expect(hook.result.current).toMatchObject({ rows: [7], hasMore: false, loading: false });
+  });
+
+  test('a restore after a refused restart puts back the rows and the paging as they were', () => {
+    const { calls, hook } = setup({ pageSize: 2 });
+    act(() => calls[0].done([1, 2], 3));
+    act(() => hook.result.current.restart());
+    // a second change before the first answered: the rows of before both come back
+    act(() => hook.result.current.restart());
+    act(() => calls[2].done({ refused: '网络繁忙，请稍后再试' }));
+    act(() => hook.result.current.restore());
+    expect(hook.result.current).toMatchObject({ rows: [1, 2], hasMore: true, loading: false, refusal: null });
+    // the first change's late answer stays out; the next page starts after the three elements sent
+    act(() => void expect(calls[1].done([8])).toBe(false));
+    act(() => hook.result.current.loadMore());
+    expect(calls[3].start).toBe(3);
+  });
+
+  test('a restore after a landed restart, or with nothing restarted, changes nothing', () => {
+    const { calls, hook } = setup({ pageSize: 2 });
+    act(() => calls[0].done([1, 2]));
+    act(() => hook.result.current.restore());
+    expect(hook.result.current.rows).toEqual([1, 2]);
+    act(() => hook.result.current.restart());
+    act(() => calls[1].done([5]));
+    act(() => hook.result.current.restore());
+    expect(hook.result.current.rows).toEqual([5]);
+  });
 });

@@ -3,13 +3,18 @@ import { Dispatch, SetStateAction, useCallback, useEffect, useReducer, useRef } 
 /** The page size of a list that comes whole in one reply: no page is ever short of it. */
 export const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
 
+/** A page the server refused: its message as the member reads it. */
+export interface PageRefusal {
+  refused: string;
+}
+
 /**
- * Hands a page back: rows, or null for a failure. sent is the number of elements the
- * reply carried (bad ones dropped included); it decides the next start index and whether
- * more may come, so a skipped element neither repeats a row nor ends the paging.
+ * Hands a page back: rows, a refusal, or null for a failure. sent is the number of
+ * elements the reply carried (bad ones dropped included); it decides the next start index
+ * and whether more may come, so a skipped element neither repeats a row nor ends the paging.
  * Answers whether the page landed (false for a superseded request or a second answer).
  */
-export type PageDone<T> = (rows: T[] | null, sent?: number) => boolean;
+export type PageDone<T> = (page: T[] | PageRefusal | null, sent?: number) => boolean;
 
 export interface PagedListOptions<T> {
   pageSize?: number;
@@ -41,6 +46,8 @@ export interface PagedListSource<T> {
   hasMore: boolean;
   /** The latest request failed. */
   failed?: boolean;
+  /** The latest request was refused: the server's message, shown where no row stands. */
+  refusal?: string | null;
   /** A next page (or the first) is out. */
   loading?: boolean;
   /** Asked for each time the list arrives near its end. */
@@ -54,7 +61,12 @@ export interface PagedList<T> extends PagedListSource<T> {
   /** A next page (or the first) is out. */
   loading: boolean;
   failed: boolean;
+  refusal: string | null;
   loadMore: () => void;
+  /** Starts over from an empty list at once (a filter change): what was out never lands. */
+  restart: () => void;
+  /** Puts back what the latest restart emptied (a change the screen takes back). */
+  restore: () => void;
   /** Takes rows away without moving the next start index: the server still counts them. */
   drop: (match: (row: T) => boolean) => void;
 }
@@ -68,14 +80,23 @@ interface State<T> {
   hasMore: boolean;
   loaded: boolean;
   failed: boolean;
+  refusal: string | null;
 }
 
-const INITIAL = { skipped: 0, loading: false, refreshing: false, hasMore: true, loaded: false, failed: false };
+const INITIAL = {
+  skipped: 0,
+  loading: false,
+  refreshing: false,
+  hasMore: true,
+  loaded: false,
+  failed: false,
+  refusal: null,
+};
 
 /**
  * Pages a list by start index (the number of elements received and still held). Every
- * request carries the generation it was sent in; a refresh or unmount starts a new one,
- * so a reply to a superseded request never lands in the rows.
+ * request carries the generation it was sent in; a refresh, a restart or unmount starts
+ * a new one, so a reply to a superseded request never lands in the rows.
  */
 export function usePagedList<T>({
   pageSize = 20,
@@ -97,6 +118,8 @@ export function usePagedList<T>({
   untilRef.current = until;
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
+  // what the latest restart emptied, until another request goes out
+  const shelf = useRef<State<T> | null>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const update = useCallback((patch: Partial<State<T>>) => {
@@ -105,12 +128,16 @@ export function usePagedList<T>({
   }, []);
 
   const request = useCallback(
-    (fromStart: boolean) => {
+    (from: 'next' | 'start' | 'restart') => {
       generation.current += 1;
       const gen = generation.current;
       const s = state.current;
+      const fromStart = from !== 'next';
       const startIndex = fromStart ? 0 : s.rows.length + s.skipped;
-      if (!fromStart) update({ loading: true });
+      // restarts on top of one that has not landed keep what was shown before them all
+      shelf.current = from === 'restart' ? (shelf.current ?? s) : null;
+      if (from === 'next') update({ loading: true });
+      else if (from === 'restart') update({ ...INITIAL, rows: [], loading: true });
       else if (emptyRef.current) update({ refreshing: true, loading: false, rows: [], skipped: 0 });
       else update({ refreshing: true, loading: false });
       let answered = false;
@@ -119,9 +146,15 @@ export function usePagedList<T>({
         answered = true;
         if (page === null) {
           // keep what is shown; the list can be scrolled or pulled to try again
-          update({ loading: false, refreshing: false, loaded: true, failed: true });
+          update({ loading: false, refreshing: false, loaded: true, failed: true, refusal: null });
           return true;
         }
+        if (!Array.isArray(page)) {
+          // the rows shown stay; a list without rows shows the message in their place
+          update({ loading: false, refreshing: false, loaded: true, failed: false, refusal: page.refused });
+          return true;
+        }
+        shelf.current = null;
         const count = Math.max(sent ?? page.length, page.length);
         const before = fromStart ? { rows: [], skipped: 0 } : state.current;
         const kept = keyRef.current ? newByKey(before.rows, page, keyRef.current) : page;
@@ -135,6 +168,7 @@ export function usePagedList<T>({
           refreshing: false,
           loaded: true,
           failed: false,
+          refusal: null,
           hasMore: cap === undefined ? count >= pageSizeRef.current : rows.length + skipped < cap,
         });
         return true;
@@ -151,10 +185,20 @@ export function usePagedList<T>({
   const loadMore = useCallback(() => {
     const s = state.current;
     if (s.loading || s.refreshing || !s.hasMore) return;
-    request(false);
+    request('next');
   }, [request]);
 
-  const refresh = useCallback(() => request(true), [request]);
+  const refresh = useCallback(() => request('start'), [request]);
+  const restart = useCallback(() => request('restart'), [request]);
+
+  const restore = useCallback(() => {
+    const shelved = shelf.current;
+    if (!shelved) return;
+    shelf.current = null;
+    // superseded: the page that was out when the restart went is not waited for
+    generation.current += 1;
+    update({ ...shelved, loading: false, refreshing: false });
+  }, [update]);
 
   const drop = useCallback(
     (match: (row: T) => boolean) => {
@@ -174,7 +218,7 @@ export function usePagedList<T>({
   );
 
   useEffect(() => {
-    if (autoLoad) request(false);
+    if (autoLoad) request('next');
     return () => {
       // nothing that is still out may land after the screen went
       generation.current += 1;
@@ -192,8 +236,11 @@ export function usePagedList<T>({
     hasMore: s.hasMore,
     loaded: s.loaded,
     failed: s.failed,
+    refusal: s.refusal,
     loadMore,
     refresh,
+    restart,
+    restore,
     drop,
   };
 }

@@ -95,18 +95,23 @@ test('taps wait for the toggle that is out, whose reply is stored after the row 
   await waitFor(() => expect(d.DramaXwClass).toBe(2));
 });
 
-test.each([
-  ['a failure', { status: 502, body: '' }, '网络错误'],
-  ['a mark that is not a number', cannedReply(null), '网络错误'],
-  ['an undecodable "cnt"', { malformedCnt: true }, '网络错误'],
-  ['a refusal', { status: 200, body: envelope('F', '', 'M027') }, '请求超时，添加已刷失败，请重新尝试'],
-])('%s keeps the mark and toasts', async (_n, fault, toast) => {
+test.each<[string, object, string[]]>([
+  ['a failure', { status: 502, body: '' }, ['网络错误']],
+  ['a refusal', { status: 200, body: envelope('F', '', 'M027') }, ['请求超时，添加已刷失败，请重新尝试']],
+  // an "S" without a readable mark is no failure: nothing changes and nothing is said
+  ['a null mark', cannedReply(null), []],
+  ['a mark that is not a number', cannedReply('"1"'), []],
+  ['a fraction', cannedReply(0.5), []],
+  ['an undecodable "cnt"', { malformedCnt: true }, []],
+  ['no "cnt" at all', { status: 200, body: JSON.stringify({ result: 'S', msg: '' }) }, []],
+])('%s keeps the mark', async (_n, fault, said) => {
   await server.fault(PLAYED, { ...fault, times: 1 });
   const d = drama();
   show(<CommonDramaListItemWidget dramaInfo={d} />);
   fireEvent.press(screen.getByTestId('drama-ys-10030'));
-  await waitFor(() => expect(toasts).toEqual([toast]));
-  expect([busy('drama-ys-10030'), selected('drama-ys-10030')]).toEqual([false, false]);
+  await waitFor(() => expect(busy('drama-ys-10030')).toBe(false));
+  expect(toasts).toEqual(said);
+  expect(selected('drama-ys-10030')).toBe(false);
   expect(d.DramaYsClass).toBe(0);
 });
 

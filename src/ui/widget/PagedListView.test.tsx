@@ -34,6 +34,7 @@ test.each<[string, Partial<PagedListSource<number>>, PagedListEmpty | undefined,
   ['first page still out', { loaded: false }, undefined, undefined, 'list-loading'],
   ['first page came back empty', {}, undefined, undefined, 'no-data'],
   ['first page failed', { failed: true }, undefined, undefined, 'list-error'],
+  ['first page refused', { refusal: '剧本已经不存在' }, undefined, undefined, 'list-error'],
   ['a list that is pulled while empty', { loaded: false }, 'pullable', undefined, 'no-data'],
   ['a pullable list whose first page failed', { failed: true }, 'pullable', undefined, 'no-data'],
   ['rows and more to come', { rows: ROWS, hasMore: true }, undefined, undefined, 'list-loading'],
@@ -61,6 +62,25 @@ test('a failed first page is tried again by a tap or a pull; an empty one offers
   expect(list.refresh).toHaveBeenCalledTimes(2);
   show(source());
   expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+});
+
+test.each<[string, Partial<PagedListSource<number>>, string]>([
+  ['failed', { failed: true }, '网络错误'],
+  ['refused', { refusal: '剧本已经不存在' }, '剧本已经不存在'],
+])('a first page %s says so in place of the rows', (_n, patch, text) => {
+  show(source(patch));
+  expect(screen.getByTestId('list-error-text')).toHaveTextContent(text);
+});
+
+test('a pull while a next page is out asks for nothing; once it has come, a pull refreshes', () => {
+  const list = source({ rows: ROWS, hasMore: true, loading: true });
+  show(list);
+  act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+  expect(list.refresh).not.toHaveBeenCalled();
+  const idle = source({ rows: ROWS, hasMore: true });
+  show(idle);
+  act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+  expect(idle.refresh).toHaveBeenCalledTimes(1);
 });
 
 function scrollTo(y: number): void {

@@ -23,7 +23,8 @@ import { colors, fontSizes } from '../theme';
 /**
  * What a list without rows shows:
  * - 'paged': the spinner until the first page, then `CusNoDataWidget` without pull-down;
- *   a failed first page shows the error view, pulled or tapped to try again;
+ *   a failed first page shows the error view, a refused one the server's message in it,
+ *   pulled or tapped to try again;
  * - 'pullable': `CusNoDataWidget` from the start, pulled down to ask again (also after a failure);
  * - 'none': the empty list itself, still pullable.
  */
@@ -44,7 +45,7 @@ interface Props<T> {
   /** testID of the view that stands in place of a list without rows (default: the list's). */
   emptyTestID?: string;
   footer?: PagedListFooter;
-  /** The pull-down's action; the list's refresh unless a screen does more. */
+  /** The pull-down's action; the list's refresh unless a screen does more. Not called while a next page is out. */
   onRefresh?: () => void;
   refreshTestID?: string;
   /** Every row's height, when it is fixed: rows are then placed without being measured. */
@@ -105,8 +106,12 @@ export function PagedListView<T>({
   const atEnd = useRef(false);
   // the tallest content seen, by a scroll or a size change
   const seenHeight = useRef(0);
-  const pull = onRefresh ?? list.refresh;
-  const { loadMore, rows } = list;
+  const { loadMore, rows, loading, refresh } = list;
+  // a pull while a next page is out ends at once: that page still lands, nothing is sent
+  const nextPageOut = loading === true && rows.length > 0;
+  const pull = useCallback(() => {
+    if (!nextPageOut) (onRefresh ?? refresh)();
+  }, [nextPageOut, onRefresh, refresh]);
   const batch = rowHeight ? Math.ceil(windowHeight / rowHeight) + 1 : DEFAULT_FIRST_BATCH;
 
   // Rows are rendered batch by batch as the scroll nears the rendered end, right away:
@@ -201,7 +206,10 @@ export function PagedListView<T>({
         </ScrollView>
       );
     }
-    if (list.failed && !list.refreshing) return <ListErrorView testID={id} style={style} onRetry={pull} />;
+    const refused = list.refusal ?? null;
+    if ((list.failed || refused !== null) && !list.refreshing) {
+      return <ListErrorView testID={id} style={style} onRetry={pull} text={refused ?? undefined} />;
+    }
     if (!list.loaded || list.refreshing) {
       return (
         <View testID={id} style={[styles.fill, style]}>

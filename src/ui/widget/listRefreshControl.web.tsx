@@ -24,7 +24,8 @@ interface Props {
 /**
  * The pull-down of every list in the browser: a drag down from the top, with the mouse
  * button held or a finger, brings the refresh circle; let go past the trigger it refreshes,
- * short of it the circle springs back.
+ * short of it the circle springs back. The rows move down with the circle, so it never
+ * stands over one; while idle the circle is not there at all.
  */
 function PullToRefresh({ refreshing, onRefresh, testID, style, children }: Props) {
   const host = useRef<View>(null);
@@ -46,7 +47,8 @@ function PullToRefresh({ refreshing, onRefresh, testID, style, children }: Props
   useEffect(() => {
     const el = host.current as unknown as HTMLElement | null;
     if (!el) return undefined;
-    const scroller = () => el.firstElementChild as HTMLElement | null;
+    // the scroll view, inside the layer that moves the rows down
+    const scroller = () => el.firstElementChild?.firstElementChild as HTMLElement | null;
     let start: { y: number; pointer?: number } | null = null;
     let active = false;
     let distance = 0;
@@ -140,23 +142,24 @@ function PullToRefresh({ refreshing, onRefresh, testID, style, children }: Props
   const shown = pulling || refreshing;
   return (
     <View ref={host} testID={testID} style={[style, styles.host]}>
-      {children}
-      <Animated.View
-        pointerEvents="none"
-        testID={shown ? 'list-refresh-indicator' : undefined}
-        style={[
-          styles.circle,
-          {
-            opacity: shown ? 1 : 0,
-            transform: [
-              { translateY: travel },
-              { rotate: travel.interpolate({ inputRange: [0, PULL_MAX], outputRange: ['0deg', '270deg'] }) },
-            ],
-          },
-        ]}
-      >
-        <ActivityIndicator size="small" color={REFRESH_COLOR} animating={refreshing} hidesWhenStopped={false} />
-      </Animated.View>
+      <Animated.View style={[styles.rows, { transform: [{ translateY: travel }] }]}>{children}</Animated.View>
+      {shown ? (
+        <Animated.View
+          pointerEvents="none"
+          testID="list-refresh-indicator"
+          style={[
+            styles.circle,
+            {
+              transform: [
+                { translateY: travel },
+                { rotate: travel.interpolate({ inputRange: [0, PULL_MAX], outputRange: ['0deg', '270deg'] }) },
+              ],
+            },
+          ]}
+        >
+          <ActivityIndicator size="small" color={REFRESH_COLOR} animating={refreshing} hidesWhenStopped={false} />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -168,6 +171,7 @@ export function listRefreshControl(refreshing: boolean, onRefresh: () => void, t
 
 const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
+  rows: { flexGrow: 1, flexShrink: 1 },
   circle: {
     position: 'absolute',
     top: -CIRCLE - 4,

@@ -62,7 +62,7 @@ export function useDramaList(kind: DramaListKind, issuingModeCallBack?: (mode: s
     fetchPage: (startIndex, sent, done) =>
       kind.fetch(startIndex, sent, (rows, count) => {
         const landed = done(rows, count);
-        if (landed && rows !== null) onMode.current?.(sent.issuingMode);
+        if (landed && Array.isArray(rows)) onMode.current?.(sent.issuingMode);
         return landed;
       }),
   });

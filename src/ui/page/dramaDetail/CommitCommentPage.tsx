@@ -62,7 +62,6 @@ export function CommitCommentPage({ drama }: { drama: DramaEntity }) {
           testID="comment-submit"
           text="提交评论"
           width={ScreenAdapter.width(600)}
-          disabled={s.sending}
           onPress={s.sendSubmitCommentRequest}
         />
       </View>

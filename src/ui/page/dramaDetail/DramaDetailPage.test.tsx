@@ -70,14 +70,15 @@ test('an empty type line and description: no type, the empty placeholder, and th
 
 test.each([
   ['without "plays"', cannedReply({ play: {} }), '网络错误'],
-  ['refused', { status: 200, body: JSON.stringify({ result: 'F', msg: 'M050', cnt: '' }), times: 1 }, null],
+  // a refusal is no network error: its own message stands in the screen
+  ['refused', { status: 200, body: JSON.stringify({ result: 'F', msg: 'M050', cnt: '' }), times: 1 }, '剧本已经不存在'],
   ['lost', { drop: true, times: 1 }, '网络错误'],
-])('a detail %s shows the error view; a tap asks again', async (_n, fault, message) => {
+])('a detail %s says so in the error view; a tap asks again', async (_n, fault, message) => {
   await server.fault(DETAIL, fault);
   show(<DramaDetailPage args={{ dramaId: '10001', dramaName: '雾锁长安' }} />);
-  fireEvent.press(await screen.findByTestId('list-error'));
-  if (message) expect(toasts[0]).toBe(message);
-  else expect(toasts).toHaveLength(1);
+  expect(await screen.findByTestId('list-error-text')).toHaveTextContent(message);
+  expect(toasts).toEqual([message]);
+  fireEvent.press(screen.getByTestId('list-error'));
   expect(await screen.findByTestId('detail-head')).toBeTruthy();
   expect(await server.requests(DETAIL)).toHaveLength(2);
 });

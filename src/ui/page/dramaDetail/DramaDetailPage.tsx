@@ -34,7 +34,7 @@ export function DramaDetailPage({ args }: { args: DramaDetailArgs }) {
           {s.canBuy ? <BuyBar onBuy={s.buy} /> : null}
         </>
       ) : s.load === 'failed' ? (
-        <ListErrorView testID="drama-detail-error" style={styles.fill} onRetry={s.getData} />
+        <ListErrorView testID="drama-detail-error" style={styles.fill} onRetry={s.getData} text={s.loadError} />
       ) : (
         <CusMoreWidget atStart />
       )}

@@ -67,14 +67,14 @@ describe.each(FORMS)('the $name', (f) => {
     expect(await server.requests(f.path)).toHaveLength(0);
   });
 
-  test('a send ignores presses until its reply, then toasts and closes the form', async () => {
+  test('a press while the send is out answers "请稍候..." and sends nothing; the reply toasts and closes the form', async () => {
     await server.fault(f.path, { delayMs: 200, times: 1 });
     show(f.page(drama()));
     fireEvent.changeText(screen.getByTestId(f.input), ' 涉嫌 抄袭 ');
     fireEvent.press(screen.getByTestId(f.submit));
-    expect(screen.getByTestId(f.submit).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId(f.submit));
-    await waitFor(() => expect(toasts).toEqual([f.success]));
+    expect(toasts).toEqual(['请稍候...']);
+    await waitFor(() => expect(toasts).toEqual(['请稍候...', f.success]));
     expect(pop).toHaveBeenCalledTimes(1);
     const sent = await server.requests(f.path);
     expect(sent).toHaveLength(1);

@@ -45,7 +45,6 @@ export function ReportDramaPage({ drama }: { drama: DramaEntity }) {
           testID="report-submit"
           text="提交"
           width={ScreenAdapter.width(600)}
-          disabled={s.sending}
           onPress={s.sendReportDramaRequest}
         />
       </View>

@@ -1,4 +1,5 @@
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { landPage } from '../../../common/sendPage';
 import { asMap, buildRows, jsonCnt } from '../../../common/JsonRead';
 import { usePagedList } from '../../../common/usePagedList';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
@@ -20,9 +21,7 @@ export function useDramaCommentList(dramaId: string) {
     emptyOnRefresh: true,
     fetchPage: (startIndex, done) => {
       const body = { playId: dramaId, startIndex, count: COMMENT_PAGE_SIZE };
-      void new HttpDioUtil()
-        .send('getPlayCommentList', body, pageCnt)
-        .then((o) => (o.kind === 'ok' ? done(o.cnt.rows, o.cnt.sent) : done(null)));
+      void new HttpDioUtil().send('getPlayCommentList', body, pageCnt).then(landPage(done));
     },
   });
 }

@@ -3,7 +3,7 @@ import { CommonUri } from '../../../common/CommonUri';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { isMarkPending, sendClickXwBtnRequest, sendClickYsBtnRequest, useDramaMarks } from '../../../common/DramaMarks';
 import { Global } from '../../../common/Global';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { HttpDioUtil, NETWORK_ERROR, failureText } from '../../../common/HttpDioUtil';
 import { asMap, jsonCnt, readMap } from '../../../common/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { useSinglePush } from '../../../common/useSinglePush';
@@ -25,6 +25,8 @@ export function useDramaDetailPage(args: DramaDetailArgs) {
   useDramaMarks();
   const [drama, setDrama] = useState(() => new DramaEntity());
   const [load, setLoad] = useState<DetailLoad>('loading');
+  // what the screen says when the load did not succeed: the refusal's message or "网络错误"
+  const [loadError, setLoadError] = useState(NETWORK_ERROR);
   const [tab, setTab] = useState<DetailTab>('detail');
   // each visit to "评论" builds a new comment list
   const [commentsVisit, setCommentsVisit] = useState(0);
@@ -40,6 +42,7 @@ export function useDramaDetailPage(args: DramaDetailArgs) {
         setLoad('loaded');
       } else {
         // a refusal is toasted; either way the screen offers to ask again
+        setLoadError(failureText(o));
         setLoad('failed');
       }
     });
@@ -84,6 +87,7 @@ export function useDramaDetailPage(args: DramaDetailArgs) {
   return {
     drama,
     load,
+    loadError,
     loaded,
     getData,
     tab,

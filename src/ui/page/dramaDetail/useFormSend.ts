@@ -16,14 +16,13 @@ interface FormSend {
 }
 
 /**
- * The text and the one send of a form that closes on success. Presses while a
- * send is out are ignored; a blank text is refused with its toast; a success
+ * The text and the one send of a form that closes on success. A press while a
+ * send is out toasts "请稍候..." and sends nothing; a blank text is refused with its toast; a success
  * toasts and closes the form only while it is its own route on top, so a late
  * reply closes no other screen. A refusal or a failure keeps the text.
  */
 export function useFormSend({ blankCode, successCode, send }: FormSend) {
   const [controller] = useState(() => new TextController());
-  const [sending, setSending] = useState(false);
   const out = useRef(false);
   const mounted = useMountedRef();
   const own = useOwnRoute();
@@ -31,7 +30,10 @@ export function useFormSend({ blankCode, successCode, send }: FormSend) {
   useEffect(() => () => controller.dispose(), [controller]);
 
   const submit = useCallback(() => {
-    if (out.current) return;
+    if (out.current) {
+      CommonUtil.showToast('TIP_WAITING');
+      return;
+    }
     const text = controller.text;
     if (CommonUtil.trimAll(text) === '') {
       CommonUtil.showToast(blankCode);
@@ -40,10 +42,8 @@ export function useFormSend({ blankCode, successCode, send }: FormSend) {
     const request = send(text);
     if (!request) return;
     out.current = true;
-    setSending(true);
     void request.then((o) => {
       out.current = false;
-      if (mounted.current) setSending(false);
       if (o.kind !== 'ok') return;
       CommonUtil.showToast(successCode);
       // a form that has gone (or is covered) closes nothing
@@ -53,5 +53,5 @@ export function useFormSend({ blankCode, successCode, send }: FormSend) {
     });
   }, [controller, blankCode, successCode, send, mounted, own]);
 
-  return { controller, sending, submit };
+  return { controller, submit };
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { JsonMap, isMap, jsonCnt, mapList } from '../../../common/JsonRead';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
+import { landPage } from '../../../common/sendPage';
 import { PageDone, WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import { HomeExhibitionInfoListItemWidget } from '../../widget/HomeExhibitionInfoListItemWidget';
 import { PagedListView } from '../../widget/PagedListView';
@@ -25,7 +26,7 @@ export const ticketsCnt = jsonCnt((v) => {
 /** The ticket grid's state: all tickets in one request, again on each pull-down. */
 export function useHomeExhibitionInfoList() {
   const fetchPage = useCallback((_start: number, done: PageDone<JsonMap>) => {
-    void new HttpDioUtil().send('getAllExbTicket', null, ticketsCnt).then((o) => done(o.kind === 'ok' ? o.cnt : null));
+    void new HttpDioUtil().send('getAllExbTicket', null, ticketsCnt).then(landPage(done));
   }, []);
   return usePagedList<JsonMap>({ pageSize: WHOLE_LIST, fetchPage, emptyOnRefresh: true });
 }

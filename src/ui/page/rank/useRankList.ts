@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { landPage } from '../../../common/sendPage';
 import { isMap, jsonCnt } from '../../../common/JsonRead';
 import { PagedList, PageDone, usePagedList } from '../../../common/usePagedList';
 import { RankEntity } from '../../../entity/RankEntity';
@@ -27,8 +28,8 @@ export const RANK_SOURCES = {
 } satisfies Record<string, RankSource>;
 
 /**
- * Sends one page's request. done gets the rows and the number of items sent, or null for a
- * refusal (its "msg" toasted) or a failure; a reply without its array is a failure ("网络错误").
+ * Sends one page's request. done gets the rows and the number of items sent, the refusal
+ * (its "msg" toasted) or null for a failure; a reply without its array is a failure ("网络错误").
  */
 export function loadData(source: RankSource, startIndex: number, held: number, done: PageDone<RankEntity>): void {
   const decode = jsonCnt((v) => {
@@ -36,9 +37,7 @@ export function loadData(source: RankSource, startIndex: number, held: number, d
     if (!Array.isArray(items)) throw new Error(`reply without "${source.key}"`);
     return { rows: source.rows(items, held), sent: items.length };
   });
-  void new HttpDioUtil()
-    .send(source.name, { startIndex, count: RANK_PAGE }, decode)
-    .then((o) => (o.kind === 'ok' ? done(o.cnt.rows, o.cnt.sent) : done(null)));
+  void new HttpDioUtil().send(source.name, { startIndex, count: RANK_PAGE }, decode).then(landPage(done));
 }
 
 /**

@@ -169,7 +169,17 @@ describe('the slot panel is never an empty mask', () => {
   });
 });
 
-test('a refused filter change puts back every filter of the rows shown', async () => {
+test('a filter change takes the rows away at once: the spinner stands, no refresh circle, until the reply', async () => {
+  await openHall();
+  await server.fault(LIST, { ...page([901, 902], () => '独家本'), delayMs: 200 });
+  fireEvent.press(screen.getByTestId('hall-tab-1'));
+  expect(screen.queryAllByTestId('hall-row')).toHaveLength(0);
+  expect(screen.getByTestId('list-loading')).toBeTruthy();
+  expect(screen.getByTestId('hall-list').props.refreshControl).toBeUndefined();
+  await waitFor(() => expect(rows().map((r) => r.RoomId)).toEqual([901, 902]));
+});
+
+test('a refused filter change puts back every filter of the rows shown, and the rows', async () => {
   await openHall();
   const shown = rows().length;
   await server.fault(LIST, { status: 200, body: envelope('F', '', 'M060'), times: 3 });

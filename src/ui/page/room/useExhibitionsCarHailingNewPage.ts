@@ -5,6 +5,7 @@ import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { asMap, buildRows, isMap, jsonCnt, readInt, readNum, readText, type JsonMap } from '../../../common/JsonRead';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
+import { landPage } from '../../../common/sendPage';
 import { usePagedList, type PageDone } from '../../../common/usePagedList';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { RoomEntity } from '../../../entity/RoomEntity';
@@ -100,8 +101,9 @@ export function useExhibitionsCarHailingNewPage() {
   const [controller] = useState(() => new TextController());
   const [filters, setFiltersState] = useState<HallFilters>(START);
   const current = useRef(START);
-  // the filters of the last first page that came: a refused change returns to them
+  // the filters of the last first page that came: a refused change returns to them, and to its rows
   const answered = useRef(START);
+  const restoreRows = useRef(() => {});
   const [slots, setSlots] = useState<TimeSlot[]>([]);
   const [conditions, setConditions] = useState<SortCondition[]>([]);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -148,15 +150,13 @@ export function useExhibitionsCarHailingNewPage() {
         count: HALL_PAGE_SIZE,
       };
       void new HttpDioUtil().send('getExbPublisherCarsList', body, roomsCnt, { context }).then((o) => {
-        if (o.kind === 'ok') {
-          if (startIndex === 0) answered.current = f;
-          done(o.cnt.rows, o.cnt.sent);
-          return;
-        }
-        done(null);
+        if (o.kind === 'ok' && startIndex === 0) answered.current = f;
+        landPage(done)(o);
+        if (o.kind === 'ok') return;
         if (startIndex === 0 && mounted.current && current.current === f && f !== answered.current) {
           setFilters(answered.current);
           controller.setText(answered.current.keyWords);
+          restoreRows.current();
         }
       });
     },
@@ -171,13 +171,15 @@ export function useExhibitionsCarHailingNewPage() {
     keyOf: (r) => r.RoomId ?? -1,
   });
 
-  const { refresh, drop } = list;
+  const { restart, drop } = list;
+  restoreRows.current = list.restore;
+  // the rows of the old filters go at once: the spinner stands until the new ones come
   const changeFilters = useCallback(
     (patch: Partial<HallFilters>) => {
       setFilters({ ...current.current, ...patch });
-      refresh();
+      restart();
     },
-    [refresh, setFilters],
+    [restart, setFilters],
   );
 
   const closeKeyBoard = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { landPage } from '../../../common/sendPage';
 import { asMap, buildRows, jsonCnt } from '../../../common/JsonRead';
 import { Navigation } from '../../../common/Navigation';
 import { usePagedList, type PageDone } from '../../../common/usePagedList';
@@ -19,9 +20,7 @@ const seckillCnt = jsonCnt((v) => {
 export function useSeckillPage() {
   const fetchPage = useCallback((startIndex: number, done: PageDone<RoomEntity>) => {
     const body = { exbNo: Global.PlayerCurrentExhibitionInfo.ExhibitionId, startIndex, count: SECKILL_PAGE_SIZE };
-    void new HttpDioUtil()
-      .send('getSecKillPublisherCarsList', body, seckillCnt)
-      .then((o) => (o.kind === 'ok' ? done(o.cnt.rows, o.cnt.sent) : done(null)));
+    void new HttpDioUtil().send('getSecKillPublisherCarsList', body, seckillCnt).then(landPage(done));
   }, []);
 
   const list = usePagedList<RoomEntity>({

@@ -12,12 +12,10 @@ import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
 function SendCommentWidget({
   focusNode,
   controller,
-  sending,
   onSend,
 }: {
   focusNode: FocusNode;
   controller: TextController;
-  sending: boolean;
   onSend: () => void;
 }) {
   const [text, setText] = useState(controller.text);
@@ -35,15 +33,7 @@ function SendCommentWidget({
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
       />
-      <CusButton
-        testID="shop-comment-send"
-        text="发送"
-        width={64}
-        height={34}
-        fontSize={14}
-        disabled={sending}
-        onPress={onSend}
-      />
+      <CusButton testID="shop-comment-send" text="发送" width={64} height={34} fontSize={14} onPress={onSend} />
     </View>
   );
 }
@@ -64,7 +54,7 @@ export function ShopCommentList({ shopId }: { shopId: number }) {
           </View>
         )}
       />
-      <SendCommentWidget focusNode={s.focusNode} controller={s.controller} sending={s.sending} onSend={s.onSendTap} />
+      <SendCommentWidget focusNode={s.focusNode} controller={s.controller} onSend={s.onSendTap} />
     </View>
   );
 }

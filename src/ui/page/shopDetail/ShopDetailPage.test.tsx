@@ -22,29 +22,31 @@ function open(routeId = 5): void {
 
 const drama = (id: string) => ({ dramaId: id, dramaName: `本${id}`, dramaPrice: 68.5, dramaScore: -1 });
 
-test.each<[string, () => void, { counts?: string[]; tabId?: number; error?: boolean; toast?: string }]>([
+const header = (storeInfoModels: unknown) => () => last('getStoreInfo').callBack(ok({ storeInfoModels }));
+
+test.each<[string, () => void, { counts?: string[]; tabId?: number; error?: string; toast?: string }]>([
   [
     'a header with its shop',
-    () => last('getStoreInfo').callBack(ok({ storeInfoModels: { shopId: 7, shopName: '店', vipNum: 3 } })),
+    header({ shopId: 7, shopName: '店', vipNum: 3 }),
     { counts: ['会员数：3', '剧本数：0', '访问量：0'], tabId: 7 },
   ],
-  // without "storeInfoModels" or "shopId" the counts are the record's 0 and the tabs take the route's id
+  // without "shopId" the tabs take the route's id
+  ['a header without "shopId"', header({ dramaNum: 4 }), { tabId: 5 }],
+  // a header that is not one shop is unreadable, never a nameless shop
   [
     'a header without its object',
     () => last('getStoreInfo').callBack(ok({})),
-    { counts: ['会员数：0', '剧本数：0', '访问量：0'], tabId: 5 },
+    { error: '网络错误', toast: '网络错误' },
   ],
-  [
-    'a header without "shopId"',
-    () => last('getStoreInfo').callBack(ok({ storeInfoModels: { dramaNum: 4 } })),
-    { tabId: 5 },
-  ],
+  ['a null header', header(null), { error: '网络错误', toast: '网络错误' }],
+  ['a header that is a list', header([{ shopId: 7 }]), { error: '网络错误', toast: '网络错误' }],
+  ['a header that is a text', header('店'), { error: '网络错误', toast: '网络错误' }],
   [
     'a refused header',
     () => last('getStoreInfo').callBack(refused),
-    { error: true, toast: '您选择的店家已经不存在，请重新选择' },
+    { error: '您选择的店家已经不存在，请重新选择', toast: '您选择的店家已经不存在，请重新选择' },
   ],
-  ['a failed header', () => last('getStoreInfo').errorCallBack(), { error: true }],
+  ['a failed header', () => last('getStoreInfo').errorCallBack(), { error: '网络错误' }],
 ])('%s', (_, answer, want) => {
   open();
   expect(last('getStoreInfo').body).toEqual({ storeId: 5 });
@@ -58,11 +60,12 @@ test.each<[string, () => void, { counts?: string[]; tabId?: number; error?: bool
     expect(last('getStorePlayList').body).toEqual({ storeId: want.tabId, sign: 0, startIndex: 0, count: 20 });
   if (want.error) {
     expect(screen.queryByTestId('shop-header')).toBeNull();
+    expect(screen.getByTestId('list-error-text')).toHaveTextContent(want.error);
     // the error view asks again
     fireEvent.press(screen.getByTestId('list-error'));
     expect(requestsTo('getStoreInfo')).toHaveLength(2);
   }
-  if (want.toast) expect(toasts).toEqual([want.toast]);
+  expect(toasts).toEqual(want.toast ? [want.toast] : []);
 });
 
 test('a category tap supersedes the page that is out: its rows, highlight and sign agree', () => {
@@ -112,27 +115,28 @@ test('a refused information shows the error view, which asks again', () => {
   expect(requestsTo('getStoreDetail')).toHaveLength(2);
 });
 
-test('"发送" is off while a comment is out, so it goes once; the field empties on success', () => {
+test('a second "发送" while a comment is out answers "请稍候..." and sends nothing; the field empties on success', () => {
   openTab(1);
   fireEvent.changeText(screen.getByTestId('shop-comment-input'), ' 好 ');
   fireEvent.press(screen.getByTestId('shop-comment-send'));
-  expect(screen.getByTestId('shop-comment-send')).toBeDisabled();
   fireEvent.press(screen.getByTestId('shop-comment-send'));
+  expect(toasts).toEqual(['请稍候...']);
   expect(requestsTo('commentStore').map((r) => r.body)).toEqual([{ content: ' 好 ', storeId: 7 }]);
   act(() => last('commentStore').callBack(ok('')));
-  expect(toasts).toEqual(['提交评论成功，请等待审核']);
+  expect(toasts).toEqual(['请稍候...', '提交评论成功，请等待审核']);
   expect(screen.getByTestId('shop-comment-input').props.value).toBe('');
   // held for review: the list is not asked again
   expect(requestsTo('getStoreComment')).toHaveLength(1);
 });
 
-test('a failed comment keeps the text and turns "发送" back on', () => {
+test('a failed comment keeps the text, and "发送" sends again', () => {
   openTab(1);
   fireEvent.changeText(screen.getByTestId('shop-comment-input'), '好');
   fireEvent.press(screen.getByTestId('shop-comment-send'));
   act(() => last('commentStore').errorCallBack());
   expect(screen.getByTestId('shop-comment-input').props.value).toBe('好');
-  expect(screen.getByTestId('shop-comment-send')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('shop-comment-send'));
+  expect(requestsTo('commentStore')).toHaveLength(2);
 });
 
 test.each([

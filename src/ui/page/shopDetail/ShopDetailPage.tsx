@@ -78,7 +78,7 @@ export function ShopDetailPage({ shopId }: { shopId: number }) {
   return (
     <View testID="shop-detail-page" style={styles.page}>
       <AppBar title="店家详情" />
-      {s.status === 'failed' ? <ListErrorView testID="shop-detail-error" onRetry={s.retry} /> : null}
+      {s.status === 'failed' ? <ListErrorView testID="shop-detail-error" onRetry={s.retry} text={s.errorText} /> : null}
       {s.status === 'loaded' ? (
         <View style={styles.body}>
           <IntroduceWidget shop={s.shop} />

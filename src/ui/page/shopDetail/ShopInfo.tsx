@@ -42,7 +42,7 @@ export function ShopInfo({ shopId }: { shopId: number }) {
   const s = useShopInfo(shopId);
   // a group is made when first shown and kept
   const [shown, setShown] = useState<readonly number[]>([0]);
-  if (s.status === 'failed') return <ListErrorView testID="shop-info-error" onRetry={s.retry} />;
+  if (s.status === 'failed') return <ListErrorView testID="shop-info-error" onRetry={s.retry} text={s.errorText} />;
   if (s.status !== 'loaded') return <View testID="shop-info-loading" style={styles.page} />;
   const { shop } = s;
   const groups = [shop.EnvironmentList, shop.HostList, shop.PhotoList];

@@ -40,7 +40,7 @@ export function useChooseDrama(shopId: number) {
         (rows, count) => {
           const landed = done(rows, count);
           // the highlight names the category whose rows arrived
-          if (landed && rows !== null) signCallBack(sent);
+          if (landed && Array.isArray(rows)) signCallBack(sent);
           return landed;
         },
       );

@@ -15,7 +15,6 @@ const PAGE = 20;
 export function useShopCommentList(shopId: number) {
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextController());
-  const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const mounted = useMountedRef();
 
@@ -31,9 +30,12 @@ export function useShopCommentList(shopId: number) {
       ),
   });
 
-  /** "发送": a text of blanks only is refused here; any other goes as typed. */
+  /** "发送": a text of blanks only is refused here; any other goes as typed, one at a time. */
   function onSendTap(): void {
-    if (sendingRef.current) return;
+    if (sendingRef.current) {
+      CommonUtil.showToast('TIP_WAITING');
+      return;
+    }
     const content = controller.text;
     if (CommonUtil.trimAll(content) === '') {
       CommonUtil.showToast('TIP_COMMENT_CONTENT_NULL');
@@ -44,13 +46,11 @@ export function useShopCommentList(shopId: number) {
 
   function sendSubmitCommentRequest(content: string): void {
     sendingRef.current = true;
-    setSending(true);
     void new HttpDioUtil()
       .send('commentStore', { content, storeId: shopId }, ignoreCnt, { context: focusNode })
       .then((o) => {
         sendingRef.current = false;
         if (!mounted.current) return;
-        setSending(false);
         if (o.kind === 'ok') sendSubmitCommentRequestComplete();
       });
   }
@@ -62,5 +62,5 @@ export function useShopCommentList(shopId: number) {
     focusNode.unfocus();
   }
 
-  return { list, focusNode, controller, sending, onSendTap };
+  return { list, focusNode, controller, onSendTap };
 }

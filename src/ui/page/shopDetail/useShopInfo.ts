@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { copyWithToast } from '../../../common/copyWithToast';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { HttpDioUtil, NETWORK_ERROR, failureText } from '../../../common/HttpDioUtil';
 import { mapCnt, readMap } from '../../../common/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { ShopEntity } from '../../../entity/ShopEntity';
@@ -12,6 +12,7 @@ export const PHOTO_TABS = ['店内环境', '主持人风采', '玩家照片'] as
 export function useShopInfo(shopId: number) {
   const [shop] = useState(() => new ShopEntity());
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [errorText, setErrorText] = useState(NETWORK_ERROR);
   const [tab, setTab] = useState(0);
   const mounted = useMountedRef();
 
@@ -20,6 +21,7 @@ export function useShopInfo(shopId: number) {
     void new HttpDioUtil().send('getStoreDetail', { storeId: shopId }, mapCnt).then((o) => {
       if (!mounted.current) return;
       if (o.kind !== 'ok') {
+        setErrorText(failureText(o));
         setStatus('failed');
         return;
       }
@@ -44,5 +46,5 @@ export function useShopInfo(shopId: number) {
     CommonUtil.launchURL(shop.ShopTel).catch(() => {});
   };
 
-  return { shop, status, tab, setTab, retry: getStoreDetail, copyWeChat, dial };
+  return { shop, status, errorText, tab, setTab, retry: getStoreDetail, copyWeChat, dial };
 }

@@ -16,7 +16,9 @@ export function BannerHtmlPage({ bannerId }: { bannerId: number }) {
           <HtmlView testID="banner-html" html={state.textUrl} />
         </ScrollView>
       ) : state.kind === 'failed' ? (
-        <ListErrorView testID="banner-html-failed" style={styles.page} onRetry={retry} />
+        <ListErrorView testID="banner-html-failed" style={styles.page} onRetry={retry} text={state.text} />
+      ) : state.kind === 'empty' ? (
+        <View testID="banner-html-empty" style={styles.page} />
       ) : null}
     </View>
   );

@@ -33,21 +33,29 @@ test.each([
   if (body) expect(screen.getByText(body)).toBeTruthy();
 });
 
-test.each([
-  ['a failed load', { status: 500, times: 1 }, ['网络错误']],
-  ['a payload without "banner"', cannedReply({}), []],
-])('%s shows the error view, whose retry loads the page', async (_k, fault, texts) => {
-  await server.fault(RICH, fault);
+test('a failed load shows "网络错误", whose retry loads the page', async () => {
+  await server.fault(RICH, { status: 500, times: 1 });
   show(<BannerHtmlPage bannerId={66} />);
-  fireEvent.press(await screen.findByTestId('list-error'));
+  expect(await screen.findByTestId('list-error-text')).toHaveTextContent('网络错误');
+  fireEvent.press(screen.getByTestId('list-error'));
   await waitFor(() => expect(title()).toHaveTextContent('店家加盟须知'));
-  expect(toasts).toEqual(texts);
+  expect(toasts).toEqual(['网络错误']);
 });
 
-test('an unknown banner toasts the server’s message', async () => {
+test('an unknown banner shows the server’s message in place of the page, not "网络错误"', async () => {
   show(<BannerHtmlPage bannerId={9} />);
-  expect(await screen.findByTestId('list-error')).toBeTruthy();
+  expect(await screen.findByTestId('list-error-text')).toHaveTextContent('横幅不存在');
   expect(toasts).toEqual(['横幅不存在']);
+});
+
+test('a payload without "banner" leaves the page empty, without a word', async () => {
+  await server.fault(RICH, cannedReply({}));
+  show(<BannerHtmlPage bannerId={66} />);
+  await waitFor(async () => expect(await server.requests(RICH)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('banner-html-empty')).toBeTruthy());
+  expect(screen.queryByTestId('list-error')).toBeNull();
+  expect(screen.queryByTestId('banner-html')).toBeNull();
+  expect(toasts).toEqual([]);
 });
 
 test.each([

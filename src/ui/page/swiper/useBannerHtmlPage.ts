@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
+import { HttpDioUtil, failureText } from '../../../common/HttpDioUtil';
 import { isMap, jsonCnt, readOptText } from '../../../common/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 
@@ -10,8 +10,12 @@ export const richTextCnt = jsonCnt((v) => {
   return { titleName: readOptText(b, 'titleName') ?? '', textUrl: readOptText(b, 'textUrl') ?? '' };
 });
 
+/** 'empty': the server answered without a banner, so there is nothing to show or ask again. */
 export type BannerHtmlState =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; titleName: string; textUrl: string };
+  | { kind: 'loading' }
+  | { kind: 'empty' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'loaded'; titleName: string; textUrl: string };
 
 /** The rich-text banner page's state: one request at set-up, again only by the retry of a failed load. */
 export function useBannerHtmlPage(bannerId: number) {
@@ -26,8 +30,8 @@ export function useBannerHtmlPage(bannerId: number) {
     void new HttpDioUtil().send('getRichTextInfo', { bannerId }, richTextCnt).then((o) => {
       out.current = false;
       if (!mounted.current) return;
-      if (o.kind === 'ok' && o.cnt !== null) setState({ kind: 'loaded', ...o.cnt });
-      else setState({ kind: 'failed' });
+      if (o.kind !== 'ok') setState({ kind: 'failed', text: failureText(o) });
+      else setState(o.cnt === null ? { kind: 'empty' } : { kind: 'loaded', ...o.cnt });
     });
   }, [bannerId, mounted]);
 

@@ -65,6 +65,21 @@ test('the library pages by 20 under "count", shows the counts and searches with 
   expect(screen.getByTestId('list-end')).toHaveTextContent('--我是有底线的--');
 });
 
+test.each([
+  ['an object', { playResourceList: { dramaId: '1' } }],
+  ['a text', { playResourceList: '1' }],
+  ['null', { playResourceList: null }],
+  ['missing', {}],
+])('a page whose list is %s is a failure: "网络错误" and a retry, not "暂无数据"', async (_n, cnt) => {
+  await server.fault(LIST, cannedReply(cnt));
+  show(<WantAudioListPage />);
+  expect(await screen.findByTestId('list-error-text')).toHaveTextContent('网络错误');
+  expect(screen.queryByTestId('no-data')).toBeNull();
+  expect(toasts).toEqual(['网络错误']);
+  fireEvent.press(screen.getByTestId('list-error'));
+  await screen.findByTestId('want-audio-row-10001');
+});
+
 test('a null element or a bad row never drops the page or the paging', async () => {
   const rows = Array.from({ length: 19 }, (_, i) => ({ dramaId: `r${i}`, dramaName: `本${i}`, dramaPosterNum: 0 }));
   await server.fault(LIST, cannedReply({ playResourceList: [null, ...rows] }));

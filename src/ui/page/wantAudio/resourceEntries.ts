@@ -38,13 +38,13 @@ export function toEntry(m: JsonMap, dramaId: string, keys: EntryKeys): ResourceE
   return e;
 }
 
-/** A reply's "cnt": the entries of "audioDetailesModels", null elements skipped. */
+/** A reply's "cnt": the entries of "audioDetailesModels", null elements skipped; a payload without that list is unreadable. */
 export function decodeEntries(dramaId: string, keys: EntryKeys) {
   return (cnt: unknown): ResourceEntry[] => {
     const v = parseCnt(cnt);
     if (!isMap(v)) throw new Error('payload is not an object');
     const list = v.audioDetailesModels;
-    if (!Array.isArray(list)) return [];
+    if (!Array.isArray(list)) throw new Error('payload without audioDetailesModels');
     return list.filter(isMap).map((m) => toEntry(m, dramaId, keys));
   };
 }

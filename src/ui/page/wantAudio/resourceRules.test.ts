@@ -67,7 +67,8 @@ describe('resource entries', () => {
     expect(decodeEntries('12', FILE_KEYS)(JSON.stringify({ audioDetailesModels: [{ path: 'f.pdf' }] }))).toEqual([
       { fileUrl: `${base}12/f.pdf` },
     ]);
-    expect(decodeEntries('12', FILE_KEYS)(JSON.stringify({}))).toEqual([]);
-    expect(() => decodeEntries('12', FILE_KEYS)('[1]')).toThrow();
+    // a payload without its list is unreadable, not an empty list
+    for (const bad of [{}, { audioDetailesModels: null }, { audioDetailesModels: { a: 1 } }, [1]])
+      expect(() => decodeEntries('12', FILE_KEYS)(JSON.stringify(bad))).toThrow();
   });
 });

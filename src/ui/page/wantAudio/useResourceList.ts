@@ -1,5 +1,6 @@
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
+import { landPage } from '../../../common/sendPage';
 import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import { EntryKeys, ResourceEntry, decodeEntries } from './resourceEntries';
 
@@ -17,9 +18,10 @@ export function useResourceList(path: ResourcePath, dramaId: string, keys: Entry
   return usePagedList<ResourceEntry>({
     pageSize: WHOLE_LIST,
     fetchPage: (_startIndex, done) => {
+      const land = landPage(done);
       void new HttpDioUtil().send(path, { playId: dramaId }, decodeEntries(dramaId, keys)).then((o) => {
         if (o.kind === 'refused' && o.msg === NOT_GENUINE_SHOP) void SharedPreferencesUtil.setGenuineStoreFlg('0');
-        done(o.kind === 'ok' ? o.cnt : null);
+        land(o);
       });
     },
   });

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { buildRows, isMap, jsonCnt } from '../../../common/JsonRead';
+import { pageCnt, sendPage } from '../../../common/sendPage';
 import { usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { FocusNode } from '../../widget/FocusNode';
@@ -9,12 +8,8 @@ import { useAllianceGate } from './useAllianceGate';
 
 const PAGE_SIZE = 20;
 
-/** A library page: its rows, and how many elements came (bad ones included). */
-export const decodeLibraryPage = jsonCnt((v) => {
-  if (!isMap(v)) throw new Error('payload is not an object');
-  const list = Array.isArray(v.playResourceList) ? v.playResourceList : [];
-  return { rows: buildRows(list, (m) => DramaEntity.fromResourceRow(m)), sent: list.length };
-});
+/** A library page: its rows, and how many elements came (bad ones included); a page without its list is unreadable. */
+export const decodeLibraryPage = pageCnt('playResourceList', (m) => DramaEntity.fromResourceRow(m));
 
 /** State and requests of the resource library: the search box, the paged rows and the gate. */
 export function useWantAudioListPage() {
@@ -24,11 +19,15 @@ export function useWantAudioListPage() {
 
   const list = usePagedList<DramaEntity>({
     pageSize: PAGE_SIZE,
-    fetchPage: (startIndex, done) => {
-      void new HttpDioUtil()
-        .send('playResourceList', { startIndex, count: PAGE_SIZE, keyWords: keyWords.current }, decodeLibraryPage)
-        .then((o) => (o.kind === 'ok' ? done(o.cnt.rows, o.cnt.sent) : done(null)));
-    },
+    // a search or a pull-down clears the rows first: the spinner stands until the reply
+    emptyOnRefresh: true,
+    fetchPage: (startIndex, done) =>
+      sendPage(
+        'playResourceList',
+        { startIndex, count: PAGE_SIZE, keyWords: keyWords.current },
+        decodeLibraryPage,
+        done,
+      ),
   });
 
   const closeKeyBoard = useCallback(() => focusNode.unfocus(), [focusNode]);

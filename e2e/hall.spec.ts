@@ -30,7 +30,10 @@ test('the hall: filtered four ways, paged to page three, a row opens its room, �
     });
     await expect.poll(async () => (await bodies()).map((b) => b.startIndex)).toContain(start);
   }
-  expect((await bodies()).map((b) => b.startIndex)).toEqual([0, 30, 60]);
+  // a page that lands while the scroll rests at the end may ask on for the next at once
+  const starts = (await bodies()).map((b) => b.startIndex);
+  expect(starts.slice(0, 3)).toEqual([0, 30, 60]);
+  expect(new Set(starts).size).toBe(starts.length);
   // back at the top with no page out: a filter change while one is out is refused ("请稍候...")
   await list.evaluate((el) => {
     el.scrollTop = 0;

@@ -76,9 +76,9 @@ export function SwipeDeleteRow({ onConfirm, onDismissed, children, testID }: Pro
             if (mounted.current) latest.current.onDismissed();
           });
         } else {
-          slide(0, () => {
-            busy.current = false;
-          });
+          // a new swipe may start while the row slides back: it takes the row over from the slide
+          busy.current = false;
+          slide(0);
         }
       });
   };

@@ -38,6 +38,25 @@ test.describe('with a finger', () => {
     await shot(page, 'home-swiped');
     await expect(page.getByTestId('drama-detail-page')).toHaveCount(0);
   });
+
+  test("a sideways swipe over the carousel turns its picture, never the app's tabs", async ({ page }) => {
+    await openHome(page);
+    const carousel = page.getByTestId('home-carousel');
+    await expect(carousel.getByTestId('home-carousel-page-0')).toBeVisible();
+    await touchSwipe(page, carousel, -150);
+    await shellStaysHome(page);
+    // the pictures moved on by a page
+    const scrolled = () =>
+      carousel.evaluate((el) => {
+        const pane = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+        return pane ? Math.round(pane.scrollLeft / pane.clientWidth) : -1;
+      });
+    await expect.poll(scrolled).toBe(1);
+    await touchSwipe(page, carousel, 150);
+    await shellStaysHome(page);
+    await expect.poll(scrolled).toBe(0);
+    await expect(page.getByTestId('drama-detail-page')).toHaveCount(0);
+  });
 });
 
 test('a mouse drag over a script row opens nothing; a click still does', async ({ page }) => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -59,6 +60,15 @@ function Pages({
   const [index, setIndex] = useState(0);
   const [touching, setTouching] = useState(false);
   const count = pictures.length;
+  // a sideways move over the pictures is theirs: a pager around the carousel never takes it
+  const keepSideways = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (!autoplay || count < 2 || touching || width <= 0) return;
@@ -80,7 +90,7 @@ function Pages({
   };
 
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View testID={testID} style={{ width, height }} {...keepSideways.panHandlers}>
       <ScrollView
         ref={scroller}
         horizontal

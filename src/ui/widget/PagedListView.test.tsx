@@ -72,15 +72,22 @@ test.each<[string, Partial<PagedListSource<number>>, string]>([
   expect(screen.getByTestId('list-error-text')).toHaveTextContent(text);
 });
 
-test('a pull while a next page is out asks for nothing; once it has come, a pull refreshes', () => {
+test.each([
+  ['holds it', true, 0],
+  ['reloads from the start', false, 1],
+])('a pull while a next page is out, where the list %s', (_n, hold, calls) => {
   const list = source({ rows: ROWS, hasMore: true, loading: true });
-  show(list);
+  render(
+    <PagedListView
+      testID="list"
+      list={list}
+      holdPullWhilePaging={hold}
+      keyExtractor={(n) => String(n)}
+      renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
+    />,
+  );
   act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
-  expect(list.refresh).not.toHaveBeenCalled();
-  const idle = source({ rows: ROWS, hasMore: true });
-  show(idle);
-  act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
-  expect(idle.refresh).toHaveBeenCalledTimes(1);
+  expect(list.refresh).toHaveBeenCalledTimes(calls);
 });
 
 function scrollTo(y: number): void {

@@ -45,8 +45,13 @@ interface Props<T> {
   /** testID of the view that stands in place of a list without rows (default: the list's). */
   emptyTestID?: string;
   footer?: PagedListFooter;
-  /** The pull-down's action; the list's refresh unless a screen does more. Not called while a next page is out. */
+  /** The pull-down's action; the list's refresh unless a screen does more. */
   onRefresh?: () => void;
+  /**
+   * A pull while a next page is out ends at once and sends nothing; that page still lands.
+   * Without it the pull reloads from the start and the page out is dropped.
+   */
+  holdPullWhilePaging?: boolean;
   refreshTestID?: string;
   /** Every row's height, when it is fixed: rows are then placed without being measured. */
   rowHeight?: number;
@@ -92,6 +97,7 @@ export function PagedListView<T>({
   emptyTestID,
   footer = 'paged',
   onRefresh,
+  holdPullWhilePaging = false,
   refreshTestID,
   rowHeight,
   columnWrapperStyle,
@@ -107,8 +113,8 @@ export function PagedListView<T>({
   // the tallest content seen, by a scroll or a size change
   const seenHeight = useRef(0);
   const { loadMore, rows, loading, refresh } = list;
-  // a pull while a next page is out ends at once: that page still lands, nothing is sent
-  const nextPageOut = loading === true && rows.length > 0;
+  // a pull while a next page is out ends at once where the list asks so: that page still lands, nothing is sent
+  const nextPageOut = holdPullWhilePaging && loading === true && rows.length > 0;
   const pull = useCallback(() => {
     if (!nextPageOut) (onRefresh ?? refresh)();
   }, [nextPageOut, onRefresh, refresh]);

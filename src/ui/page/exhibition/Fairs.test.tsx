@@ -238,7 +238,7 @@ describe('the script tabs', () => {
     ]);
   });
 
-  test('a pull-down while a page is out sends nothing; that page lands', async () => {
+  test('a pull-down while a page is out sends its own request and shows only its reply', async () => {
     currentFair(PICK_UP_FAIR_NO);
     show(<ExhibitionAreaPage />);
     await waitFor(() => expect(rowIds('hot-spot-list')).toHaveLength(19));
@@ -246,8 +246,10 @@ describe('the script tabs', () => {
     scrollToEnd('hot-spot-list');
     await waitFor(async () => expect(await server.requests(HOT)).toHaveLength(2));
     await act(async () => screen.getByTestId('hot-spot-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(rowIds('hot-spot-list')).toHaveLength(39));
+    await waitFor(() => expect(rowIds('hot-spot-list')).toHaveLength(19));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(rowIds('hot-spot-list')).toHaveLength(19);
     expect(toasts).toEqual([]);
-    expect((await server.requests(HOT)).map((r) => r.body.startIndex)).toEqual([0, 20]);
+    expect((await server.requests(HOT)).map((r) => r.body.startIndex)).toEqual([0, 20, 0]);
   });
 });

@@ -77,7 +77,7 @@ describe.each([
   });
 });
 
-test('a pull while a next page is out sends nothing and that page lands; a later pull reloads from 0', async () => {
+test('a refresh while a page is out drops that page and reloads from 0', async () => {
   const held = holdRequests();
   show(<HomeOnSaleDramaList />);
   const page = (from: number, n: number) => ({
@@ -87,22 +87,18 @@ test('a pull while a next page is out sends nothing and that page lands; a later
       plays: Array.from({ length: n }, (_, i) => ({ id: String(from + i), playName: `剧${from + i}` })),
     }),
   });
-  const rows = () => (screen.getByTestId('home-on-sale').props.data as DramaEntity[]).map((d) => d.DramaId);
-  const pull = () => act(async () => screen.getByTestId('home-on-sale').props.refreshControl?.props.onRefresh());
   act(() => held[0].callBack(page(0, 20)));
   await scrollToListEnd('home-on-sale');
   expect(held.map((r) => r.body)).toEqual([
     { startIndex: 0, count: 20 },
     { startIndex: 20, count: 20 },
   ]);
-  await pull();
-  expect(held).toHaveLength(2);
-  act(() => held[1].callBack(page(20, 20)));
-  expect(rows()).toHaveLength(40);
-  await pull();
+  await act(async () => screen.getByTestId('home-on-sale').props.refreshControl?.props.onRefresh());
   expect(held[2].body).toEqual({ startIndex: 0, count: 20 });
+  act(() => held[1].callBack(page(20, 20)));
   act(() => held[2].callBack(page(100, 3)));
-  expect(rows()).toEqual(['100', '101', '102']);
+  const rows = screen.getByTestId('home-on-sale').props.data as DramaEntity[];
+  expect(rows.map((d) => d.DramaId)).toEqual(['100', '101', '102']);
 });
 
 test('a row shows roles, score and publisher; the publisher opens its scripts, the row the detail', async () => {

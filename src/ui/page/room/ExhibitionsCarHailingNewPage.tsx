@@ -51,6 +51,7 @@ export function ExhibitionsCarHailingNewPage() {
         keyExtractor={keyOf}
         rowHeight={hallRowHeight()}
         footer="loading"
+        holdPullWhilePaging
         style={styles.grow}
       />
     </DismissKeyboardView>

@@ -4,6 +4,7 @@
 import { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Global } from '../../../common/Global';
+import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { ICreateRoomPage } from './ICreateRoomPage';
 import { IGotCarPage } from './IGotCarPage';
@@ -135,15 +136,27 @@ describe('flash seats', () => {
     expect(screen.queryByText('--我是有底线的--')).toBeNull();
   });
 
-  test('a pull while a next page is out sends nothing; that page lands', async () => {
+  test('a next page that lands after a refresh is dropped', async () => {
+    const sent: Promise<unknown>[] = [];
+    const send = HttpDioUtil.prototype.send;
+    jest.spyOn(HttpDioUtil.prototype, 'send').mockImplementation(function (this: HttpDioUtil, ...a) {
+      const p = send.apply(this, a);
+      sent.push(p);
+      return p;
+    } as typeof send);
     show(<SeckillPage />);
     await screen.findByTestId('seckill-list');
     await server.fault(FLASH, { ...page([1, 2]), delayMs: 300 });
     await act(async () => scrollToEnd());
+    await server.fault(FLASH, page([9]));
     await act(async () => screen.getByTestId('seckill-list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.getByTestId('seckill-list').props.data).toHaveLength(22));
-    expect((await server.requests(FLASH)).map((r) => (r.body as { startIndex: number }).startIndex)).toEqual([0, 20]);
-    expect(toasts).toEqual([]);
+    expect(sent).toHaveLength(3);
+    // the next page's reply lands after the refresh's
+    await act(async () => void (await sent[1]));
+    expect((await server.requests(FLASH)).map((r) => (r.body as { startIndex: number }).startIndex)).toEqual([
+      0, 20, 0,
+    ]);
+    expect(screen.getByTestId('seckill-list').props.data.map((r: { RoomId: number }) => r.RoomId)).toEqual([9]);
   });
 
   test('a row opens its room, id 0 too, after the WeChat check', async () => {

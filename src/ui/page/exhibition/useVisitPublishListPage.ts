@@ -1,24 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { useDirectoryList } from '../../../common/useDirectoryList';
 import { useSinglePush } from '../../../common/useSinglePush';
 import { PublishEntity } from '../../../entity/PublishEntity';
-import { FocusNode } from '../../widget/FocusNode';
-import { TextController } from '../../widget/TextController';
+import { useSearchBox } from '../../widget/useSearchBox';
 
 const PAGE_SIZE = 20;
 const PUBLISHERS = pageCnt(null, (m) => PublishEntity.fromRow(m));
 
 /** State of "参展发行": the current fair's publishers, their search, dialling and copying. */
 export function useVisitPublishListPage() {
-  // handed to the search box, which releases them when it goes
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextController());
   const push = useSinglePush();
-  const closeKeyBoard = useCallback(() => focusNode.unfocus(), [focusNode]);
-
   const { list, filterBy } = useDirectoryList<{ keyWord: string }, PublishEntity>({
     pageSize: PAGE_SIZE,
     initial: { keyWord: '' },
@@ -30,12 +24,8 @@ export function useVisitPublishListPage() {
         done,
       ),
   });
-
-  /** The keyboard's done: the words as typed, from the first page. */
-  const submitSearch = () => {
-    filterBy({ keyWord: controller.text });
-    closeKeyBoard();
-  };
+  const getListByKeyWords = (keyWord: string) => filterBy({ keyWord });
+  const { box: searchBox, closeKeyBoard } = useSearchBox(getListByKeyWords);
 
   const openPublisher = useCallback(
     (p: PublishEntity) => {
@@ -53,11 +43,9 @@ export function useVisitPublishListPage() {
 
   return {
     list,
-    focusNode,
-    controller,
+    searchBox,
     closeKeyBoard,
-    submitSearch,
-    getListByKeyWords: (keyWord: string) => filterBy({ keyWord }),
+    getListByKeyWords,
     openPublisher,
     dial,
   };

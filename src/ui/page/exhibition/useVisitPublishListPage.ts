@@ -3,16 +3,15 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { useDirectoryList } from '../../../common/useDirectoryList';
-import { useSinglePush } from '../../../common/useSinglePush';
 import { PublishEntity } from '../../../entity/PublishEntity';
 import { useSearchBox } from '../../widget/useSearchBox';
+import { useOpenPublisher } from '../publishList/useOpenPublisher';
 
 const PAGE_SIZE = 20;
 const PUBLISHERS = pageCnt(null, (m) => PublishEntity.fromRow(m));
 
 /** State of "参展发行": the current fair's publishers, their search, dialling and copying. */
 export function useVisitPublishListPage() {
-  const push = useSinglePush();
   const { list, filterBy } = useDirectoryList<{ keyWord: string }, PublishEntity>({
     pageSize: PAGE_SIZE,
     initial: { keyWord: '' },
@@ -27,16 +26,7 @@ export function useVisitPublishListPage() {
   const getListByKeyWords = (keyWord: string) => filterBy({ keyWord });
   const { box: searchBox, closeKeyBoard } = useSearchBox(getListByKeyWords);
 
-  const openPublisher = useCallback(
-    (p: PublishEntity) => {
-      void push('publisherDramaListPage', {
-        ...(p.PublisherId === null ? {} : { publisherId: p.PublisherId }),
-        publisher: p.PublisherName ?? '',
-      });
-      closeKeyBoard();
-    },
-    [push, closeKeyBoard],
-  );
+  const openPublisher = useOpenPublisher(closeKeyBoard);
 
   // a phone that cannot be dialled shows nothing
   const dial = useCallback((phone: string) => void CommonUtil.launchURL(phone).catch(() => {}), []);

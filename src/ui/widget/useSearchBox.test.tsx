@@ -30,7 +30,7 @@ test.each([
 );
 
 test('the box props stay the same object across renders, so a memoised head above a list is left as it is', () => {
-  const { result, rerender } = renderHook(({ search }) => useSearchBox(search), {
+  const { result, rerender } = renderHook(({ search }: { search: (w: string) => void }) => useSearchBox(search), {
     initialProps: { search: jest.fn() },
   });
   const before = result.current.box;

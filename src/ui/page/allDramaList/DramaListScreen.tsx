@@ -44,12 +44,7 @@ export function DramaListScreen({
       <>
         <View style={styles.searchRow}>
           <View style={styles.searchBox}>
-            <CusSearchWidget
-              hintText={hintText}
-              focusNode={page.focusNode}
-              controller={page.controller}
-              onSubmit={page.submitSearch}
-            />
+            <CusSearchWidget hintText={hintText} {...page.searchBox} />
           </View>
           <RoleNumDropDown onChange={page.chooseRoleNum} width={menuWidth} />
         </View>

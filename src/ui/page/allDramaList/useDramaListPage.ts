@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { FocusNode } from '../../widget/FocusNode';
-import { TextController } from '../../widget/TextController';
+import { useSearchBox } from '../../widget/useSearchBox';
 import { ISSUING_MODE_TABS, type ModeTab } from './DramaFilterWidgets';
 import { type DramaListKind, useDramaList } from './useDramaList';
 
@@ -11,10 +10,6 @@ import { type DramaListKind, useDramaList } from './useDramaList';
  */
 export function useDramaListPage(kind: DramaListKind, tabs: readonly ModeTab[] = ISSUING_MODE_TABS) {
   const [tabIndex, setTabIndex] = useState(0);
-  // handed to the search box, which releases them when it goes
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextController());
-
   // the tabs show the mode of the rows on screen
   const syncTab = useCallback(
     (mode: string) => {
@@ -24,21 +19,14 @@ export function useDramaListPage(kind: DramaListKind, tabs: readonly ModeTab[] =
     [tabs],
   );
   const dramaList = useDramaList(kind, syncTab);
-
-  const closeKeyBoard = useCallback(() => focusNode.unfocus(), [focusNode]);
+  const { box: searchBox, closeKeyBoard } = useSearchBox(dramaList.getListByKeyWords);
 
   return {
     dramaList,
     tabs,
     tabIndex,
-    focusNode,
-    controller,
+    searchBox,
     closeKeyBoard,
-    /** The keyboard's done action: search for the box's text, then hide the keyboard. */
-    submitSearch: () => {
-      dramaList.getListByKeyWords(controller.text);
-      closeKeyBoard();
-    },
     chooseRoleNum: (roleNum: number) => dramaList.getListByRoleNum(roleNum),
     tapTab: (i: number) => {
       setTabIndex(i);

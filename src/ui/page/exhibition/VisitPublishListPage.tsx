@@ -18,13 +18,7 @@ export function VisitPublishListPage() {
       <AppBar title="参展发行" />
       {/* a tap beside the controls hides the keyboard */}
       <DismissKeyboardView style={styles.search} onDismiss={s.closeKeyBoard}>
-        <CusSearchWidget
-          testID="visit-publish-search"
-          hintText="搜索发行"
-          focusNode={s.focusNode}
-          controller={s.controller}
-          onSubmit={s.submitSearch}
-        />
+        <CusSearchWidget testID="visit-publish-search" hintText="搜索发行" {...s.searchBox} />
       </DismissKeyboardView>
       <VisitPublishList list={s.list} onOpen={s.openPublisher} onDial={s.dial} />
     </View>

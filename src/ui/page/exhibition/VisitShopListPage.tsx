@@ -19,13 +19,7 @@ export function VisitShopListPage() {
       <View style={styles.body}>
         {/* a tap beside the controls hides the keyboard */}
         <DismissKeyboardView style={styles.search} onDismiss={s.closeKeyBoard}>
-          <CusSearchWidget
-            testID="visit-shop-search"
-            hintText="店家名称"
-            focusNode={s.focusNode}
-            controller={s.controller}
-            onSubmit={s.submitSearch}
-          />
+          <CusSearchWidget testID="visit-shop-search" hintText="店家名称" {...s.searchBox} />
         </DismissKeyboardView>
         <AreaDropDownMenu menu={s.menu} onHeaderTap={s.closeKeyBoard}>
           <VisitShopList list={s.list} onOpen={s.openShop} />

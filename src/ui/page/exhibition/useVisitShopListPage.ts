@@ -1,13 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Global } from '../../../common/Global';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { useDirectoryList } from '../../../common/useDirectoryList';
 import { useSinglePush } from '../../../common/useSinglePush';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
-import { FocusNode } from '../../widget/FocusNode';
-import { TextController } from '../../widget/TextController';
 import type { AreaChoice } from '../../widget/areaMenu';
 import { useAreaMenu } from '../../widget/useAreaMenu';
+import { useSearchBox } from '../../widget/useSearchBox';
 import { visitShopRow } from './visitShopRow';
 
 const PAGE_SIZE = 20;
@@ -19,12 +18,7 @@ interface ShopFilters extends AreaChoice {
 
 /** State of "参展店家": the current fair's shops, their search and the province and city menu. */
 export function useVisitShopListPage() {
-  // handed to the search box, which releases them when it goes
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextController());
   const push = useSinglePush();
-  const closeKeyBoard = useCallback(() => focusNode.unfocus(), [focusNode]);
-
   const { list, filterBy } = useDirectoryList<ShopFilters, PlayerInfoEntity>({
     pageSize: PAGE_SIZE,
     initial: { keyWords: '', provinceId: 0, cityId: 0 },
@@ -45,12 +39,8 @@ export function useVisitShopListPage() {
   });
   const getListByAreaId = (choice: AreaChoice) => filterBy(choice);
   const menu = useAreaMenu(getListByAreaId);
-
-  /** The keyboard's done: the words as typed, from the first page. */
-  const submitSearch = () => {
-    filterBy({ keyWords: controller.text });
-    closeKeyBoard();
-  };
+  const getListByKeyWords = (keyWords: string) => filterBy({ keyWords });
+  const { box: searchBox, closeKeyBoard } = useSearchBox(getListByKeyWords);
 
   const openShop = useCallback(
     (p: PlayerInfoEntity) => {
@@ -63,12 +53,10 @@ export function useVisitShopListPage() {
   return {
     list,
     menu,
-    focusNode,
-    controller,
+    searchBox,
     closeKeyBoard,
-    submitSearch,
     getListByAreaId,
-    getListByKeyWords: (keyWords: string) => filterBy({ keyWords }),
+    getListByKeyWords,
     openShop,
   };
 }

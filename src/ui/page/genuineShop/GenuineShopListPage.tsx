@@ -14,13 +14,7 @@ export function GenuineShopListPage() {
       <AppBar title="正版店家" />
       <View style={styles.page}>
         <View style={styles.search}>
-          <CusSearchWidget
-            testID="genuine-search"
-            hintText="店家名称"
-            focusNode={s.focusNode}
-            controller={s.controller}
-            onSubmit={s.onSearch}
-          />
+          <CusSearchWidget testID="genuine-search" hintText="店家名称" {...s.searchBox} />
         </View>
         <AreaDropDownMenu menu={s.menu} onHeaderTap={s.closeKeyBoard}>
           <ShopDirectoryList testID="genuine-shop-list" list={s.list} onOpen={s.openShop} />

@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { ShopEntity } from '../../../entity/ShopEntity';
-import { FocusNode } from '../../widget/FocusNode';
-import { TextController } from '../../widget/TextController';
 import { useAreaMenu } from '../../widget/useAreaMenu';
+import { useSearchBox } from '../../widget/useSearchBox';
 import { SHOP_PAGE, useShopDirectory } from './useShopDirectory';
 
 /** State and requests of "正版店家": the search box, the area menu and the list. */
 export function useGenuineShopListPage() {
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextController());
-  const closeKeyBoard = () => focusNode.unfocus();
-
+  // the search runs on a submit only, by when the directory below exists
+  const { box: searchBox, closeKeyBoard } = useSearchBox((keyWord) => directory.getListByKeyWords(keyWord));
   const directory = useShopDirectory(
     ({ provinceId, cityId, keyWord }, startIndex, done) =>
       sendPage(
@@ -25,11 +21,5 @@ export function useGenuineShopListPage() {
   );
   const menu = useAreaMenu((choice) => directory.getListByAreaId(choice));
 
-  /** The keyboard's done: the text exactly as typed (empty lists all again). */
-  const onSearch = () => {
-    directory.getListByKeyWords(controller.text);
-    closeKeyBoard();
-  };
-
-  return { ...directory, menu, focusNode, controller, onSearch, closeKeyBoard };
+  return { ...directory, menu, searchBox, closeKeyBoard };
 }

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import type { PageDone } from '../../../common/usePagedList';
-import { usePagedList } from '../../../common/usePagedList';
+import { useDirectoryList } from '../../../common/useDirectoryList';
 import type { ShopEntity } from '../../../entity/ShopEntity';
 import type { AreaChoice } from '../../widget/areaMenu';
 import { useSinglePush } from '../../../common/useSinglePush';
@@ -20,23 +19,15 @@ export function useShopDirectory(
   fetchPage: (f: DirectoryFilter, startIndex: number, done: PageDone<ShopEntity>) => void,
   onRowOpened?: () => void,
 ) {
-  const filter = useRef<DirectoryFilter>({ provinceId: 0, cityId: 0, keyWord: '' });
   const push = useSinglePush();
-  const list = usePagedList<ShopEntity>({
+  const { list, filterBy } = useDirectoryList<DirectoryFilter, ShopEntity>({
     pageSize: SHOP_PAGE,
-    emptyOnRefresh: true,
-    fetchPage: (startIndex, done) => fetchPage({ ...filter.current }, startIndex, done),
+    initial: { provinceId: 0, cityId: 0, keyWord: '' },
+    fetchPage: (startIndex, f, done) => fetchPage(f, startIndex, done),
   });
 
-  function getListByAreaId({ provinceId, cityId }: AreaChoice): void {
-    filter.current = { ...filter.current, provinceId, cityId };
-    list.refresh();
-  }
-
-  function getListByKeyWords(keyWord: string): void {
-    filter.current = { ...filter.current, keyWord };
-    list.refresh();
-  }
+  const getListByAreaId = ({ provinceId, cityId }: AreaChoice) => filterBy({ provinceId, cityId });
+  const getListByKeyWords = (keyWord: string) => filterBy({ keyWord });
 
   const openShop = (s: ShopEntity) => {
     void push('shopDetailPage', s.ShopId);

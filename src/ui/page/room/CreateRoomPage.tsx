@@ -1,68 +1,14 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';
 import { CusStatesButtonWidget } from '../../widget/CusStatesButtonWidget';
-import { CusSwitch } from '../../widget/CusSwitch';
-import { colors, fontSizes, spacing, noFocusRing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
+import { FormField } from './FormField';
+import { FormRow, formRowStyles } from './FormRow';
 import { useCreateRoomPage } from './useCreateRoomPage';
 import { DismissKeyboardView } from '../../widget/DismissKeyboardView';
 
 const AREA_NUMS = [1, 2, 3] as const;
-
-function ChooserRow({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text numberOfLines={1} style={styles.rowText}>
-        {text}
-      </Text>
-      <Text style={styles.arrow}>▾</Text>
-    </Pressable>
-  );
-}
-
-function SwitchRow({
-  testID,
-  text,
-  value,
-  onToggle,
-}: {
-  testID: string;
-  text: string;
-  value: boolean;
-  onToggle: () => void;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowText}>{text}</Text>
-      <CusSwitch testID={testID} value={value} onToggle={onToggle} accessibilityLabel={text} />
-    </View>
-  );
-}
-
-function Field(props: {
-  testID: string;
-  value: string;
-  onChangeText: (t: string) => void;
-  placeholder: string;
-  maxLength?: number;
-  numeric?: boolean;
-  style?: object;
-}): ReactNode {
-  return (
-    <TextInput
-      testID={props.testID}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      placeholder={props.placeholder}
-      placeholderTextColor={colors.placeholder}
-      maxLength={props.maxLength}
-      keyboardType={props.numeric ? 'number-pad' : 'default'}
-      inputMode={props.numeric ? 'numeric' : 'text'}
-      style={[styles.field, props.style]}
-    />
-  );
-}
 
 /** The publisher's form for a new room at the current fair. */
 export function CreateRoomPage() {
@@ -72,20 +18,20 @@ export function CreateRoomPage() {
       <AppBar title="发行建房" />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <DismissKeyboardView style={styles.body} onDismiss={s.hideKeyboard}>
-          <ChooserRow testID="create-drama" text={s.dramaText} onPress={s.onSelectDramaTap} />
-          <View style={styles.row}>
-            <Text testID="create-total" style={[styles.rowText, styles.centred]}>{`剧本人数: ${s.totalNum}`}</Text>
+          <FormRow testID="create-drama" text={s.dramaText} onPress={s.onSelectDramaTap} />
+          <View style={formRowStyles.row}>
+            <Text testID="create-total" style={[formRowStyles.text, styles.centred]}>{`剧本人数: ${s.totalNum}`}</Text>
           </View>
-          <ChooserRow testID="create-time" text={s.timeText} onPress={s.onSelectDateTap} />
-          <ChooserRow testID="create-min" text={s.minText} onPress={s.onSelectLeastRoleNum} />
-          <Field
+          <FormRow testID="create-time" text={s.timeText} onPress={s.onSelectDateTap} />
+          <FormRow testID="create-min" text={s.minText} onPress={s.onSelectLeastRoleNum} />
+          <FormField
             testID="create-place"
             value={s.place}
             onChangeText={s.setPlace}
             placeholder="请输入开本地点（选填）"
             maxLength={20}
           />
-          <Field
+          <FormField
             testID="create-phone"
             value={s.phone}
             onChangeText={s.setPhone}
@@ -95,44 +41,28 @@ export function CreateRoomPage() {
           />
           {s.showLimits ? (
             <>
-              <SwitchRow
+              <FormRow
                 testID="create-limit-sex"
                 text="是否限制上座性别"
                 value={s.isLimitSex}
                 onToggle={s.toggleLimitSex}
-              />
-              {s.isLimitSex ? (
-                <View style={styles.row}>
-                  <Text style={styles.label}>男性：</Text>
-                  <Field
-                    testID="create-man"
-                    value={s.manText}
-                    onChangeText={s.setManText}
-                    placeholder="数量"
-                    maxLength={2}
-                    numeric
-                    style={styles.count}
-                  />
-                  <Text style={styles.label}>女性：</Text>
-                  <Field
-                    testID="create-female"
-                    value={s.femaleText}
-                    onChangeText={s.setFemaleText}
-                    placeholder="数量"
-                    maxLength={2}
-                    numeric
-                    style={styles.count}
-                  />
+              >
+                <View style={formRowStyles.row}>
+                  {[
+                    { label: '男性：', testID: 'create-man', value: s.manText, onChangeText: s.setManText },
+                    { label: '女性：', testID: 'create-female', value: s.femaleText, onChangeText: s.setFemaleText },
+                  ].map((c) => (
+                    <FormField key={c.testID} {...c} placeholder="数量" maxLength={2} numeric style={styles.count} />
+                  ))}
                 </View>
-              ) : null}
-              <SwitchRow
+              </FormRow>
+              <FormRow
                 testID="create-limit-area"
                 text="是否限制同地区上座人数"
                 value={s.isLimitArea}
                 onToggle={s.toggleLimitArea}
-              />
-              {s.isLimitArea ? (
-                <View style={[styles.row, styles.areas]}>
+              >
+                <View style={[formRowStyles.row, styles.areas]}>
                   {AREA_NUMS.map((n) => (
                     <CusStatesButtonWidget
                       key={n}
@@ -145,11 +75,10 @@ export function CreateRoomPage() {
                     />
                   ))}
                 </View>
-              ) : null}
+              </FormRow>
             </>
           ) : null}
-          <SwitchRow testID="create-invited" text="是否设置特邀店家" value={s.isInvited} onToggle={s.toggleInvited} />
-          {s.isInvited ? (
+          <FormRow testID="create-invited" text="是否设置特邀店家" value={s.isInvited} onToggle={s.toggleInvited}>
             <View>
               {/* the placeholder goes once a number is typed: the limit stays readable above it */}
               {s.invitedText !== '' ? (
@@ -157,7 +86,7 @@ export function CreateRoomPage() {
                   {`特邀数量（最多可设置 ${s.totalNum} 个特邀店家）`}
                 </Text>
               ) : null}
-              <Field
+              <FormField
                 testID="create-invited-num"
                 value={s.invitedText}
                 onChangeText={s.setInvitedText}
@@ -165,7 +94,7 @@ export function CreateRoomPage() {
                 numeric
               />
             </View>
-          ) : null}
+          </FormRow>
           <View style={styles.submit}>
             <CusButton testID="create-submit" text="创建房间" onPress={s.onCreateRoomTap} />
           </View>
@@ -178,26 +107,8 @@ export function CreateRoomPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  rowText: { flex: 1, fontSize: fontSizes.normal, color: colors.text },
   centred: { textAlign: 'center' },
   caption: { marginTop: spacing.s, fontSize: fontSizes.small, color: colors.textSecondary },
-  arrow: { fontSize: fontSizes.normal, color: colors.icon, marginLeft: spacing.s },
-  label: { flexShrink: 0, fontSize: fontSizes.normal, color: colors.text },
-  field: {
-    ...noFocusRing,
-    height: 48,
-    fontSize: fontSizes.normal,
-    color: colors.text,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
   count: { flex: 1, marginRight: spacing.l, borderBottomWidth: 0 },
   areas: { gap: spacing.m },
   submit: { marginTop: spacing.xl },

@@ -29,9 +29,7 @@ export function ExhibitionsCarHailingNewPage() {
       <HallHeader
         title={h.title}
         select={h.select}
-        focusNode={h.focusNode}
-        controller={h.controller}
-        search={h.search}
+        searchBox={h.searchBox}
         statusValue={h.statusValue}
         chooseStatus={h.chooseStatus}
         header={h.filters.header}
@@ -65,9 +63,7 @@ type HeaderProps = Pick<
   Hall,
   | 'title'
   | 'select'
-  | 'focusNode'
-  | 'controller'
-  | 'search'
+  | 'searchBox'
   | 'statusValue'
   | 'chooseStatus'
   | 'conditions'
@@ -87,13 +83,7 @@ const HallHeader = memo(function HallHeader(p: HeaderProps) {
       <AppBar title={p.title} right={<PopupMenuButton entries={MENU} onSelect={p.select} testID="hall-menu" />} />
       <View style={styles.searchRow}>
         <View style={styles.grow}>
-          <CusSearchWidget
-            testID="hall-search"
-            hintText="搜索房间/发行"
-            focusNode={p.focusNode}
-            controller={p.controller}
-            onSubmit={p.search}
-          />
+          <CusSearchWidget testID="hall-search" hintText="搜索房间/发行" {...p.searchBox} />
         </View>
         <CusDropDownSelectWidget
           testID="hall-status"

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
@@ -9,8 +8,7 @@ import { landPage } from '../../../common/sendPage';
 import { usePagedList, type PageDone } from '../../../common/usePagedList';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { RoomEntity } from '../../../entity/RoomEntity';
-import { FocusNode } from '../../widget/FocusNode';
-import { TextController } from '../../widget/TextController';
+import { useSearchBox } from '../../widget/useSearchBox';
 import { roomEntryAllowed } from './roomEntry';
 
 export const HALL_PAGE_SIZE = 30;
@@ -97,8 +95,12 @@ export function useExhibitionsCarHailingNewPage() {
   const own = useOwnRoute();
   const mounted = useMountedRef();
   const context = useRef({}).current;
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextController());
+  // the search runs on a submit only, by when the filters' change below exists
+  const {
+    box: searchBox,
+    controller,
+    closeKeyBoard,
+  } = useSearchBox((keyWords) => changeFilters({ keyWords }), { dismissKeyboard: true });
   const [filters, setFiltersState] = useState<HallFilters>(START);
   const current = useRef(START);
   // the filters of the last first page that came: a refused change returns to them, and to its rows
@@ -182,11 +184,6 @@ export function useExhibitionsCarHailingNewPage() {
     [restart, setFilters],
   );
 
-  const closeKeyBoard = useCallback(() => {
-    focusNode.unfocus();
-    Keyboard.dismiss();
-  }, [focusNode]);
-
   const chooseSlot = useCallback(
     (index: number) => {
       const picked = conditions[index];
@@ -214,12 +211,6 @@ export function useExhibitionsCarHailingNewPage() {
     },
     [changeFilters],
   );
-
-  const search = useCallback(() => {
-    closeKeyBoard();
-    // the words as typed, not trimmed
-    changeFilters({ keyWords: controller.text });
-  }, [closeKeyBoard, controller, changeFilters]);
 
   const openRoom = useCallback(
     (room: RoomEntity) => {
@@ -272,14 +263,12 @@ export function useExhibitionsCarHailingNewPage() {
     loadSlots,
     panelOpen,
     setPanelOpen,
-    focusNode,
-    controller,
+    searchBox,
     list,
     closeKeyBoard,
     chooseSlot,
     chooseStatus,
     chooseTab,
-    search,
     openRoom,
     select,
   };

@@ -14,13 +14,7 @@ export function WantAudioListPage() {
     <DismissKeyboardView testID="want-audio-list-page" style={styles.page} onDismiss={page.closeKeyBoard}>
       <AppBar title="剧本资料库" />
       <View style={styles.search}>
-        <CusSearchWidget
-          hintText="搜索剧本"
-          focusNode={page.focusNode}
-          controller={page.controller}
-          onSubmit={page.submit}
-          testID="want-audio-search"
-        />
+        <CusSearchWidget hintText="搜索剧本" testID="want-audio-search" {...page.searchBox} />
       </View>
       <PagedListView
         testID="want-audio-list"

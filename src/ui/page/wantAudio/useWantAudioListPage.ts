@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
-import { FocusNode } from '../../widget/FocusNode';
-import { TextController } from '../../widget/TextController';
+import { useSearchBox } from '../../widget/useSearchBox';
 import { useAllianceGate } from './useAllianceGate';
 
 const PAGE_SIZE = 20;
@@ -13,8 +12,6 @@ export const decodeLibraryPage = pageCnt('playResourceList', (m) => DramaEntity.
 
 /** State and requests of the resource library: the search box, the paged rows and the gate. */
 export function useWantAudioListPage() {
-  const [focusNode] = useState(() => new FocusNode());
-  const [controller] = useState(() => new TextController());
   const keyWords = useRef('');
 
   const list = usePagedList<DramaEntity>({
@@ -30,7 +27,6 @@ export function useWantAudioListPage() {
       ),
   });
 
-  const closeKeyBoard = useCallback(() => focusNode.unfocus(), [focusNode]);
   const { refresh } = list;
 
   /** A search is a refresh with new words; one still out is superseded. */
@@ -42,12 +38,8 @@ export function useWantAudioListPage() {
     [refresh],
   );
 
-  const submit = useCallback(() => {
-    getListByKeyWords(controller.text);
-    closeKeyBoard();
-  }, [closeKeyBoard, controller, getListByKeyWords]);
-
+  const { box: searchBox, closeKeyBoard } = useSearchBox(getListByKeyWords);
   const gate = useAllianceGate(closeKeyBoard);
 
-  return { list, focusNode, controller, submit, closeKeyBoard, getListByKeyWords, openRow: gate.tap };
+  return { list, searchBox, closeKeyBoard, getListByKeyWords, openRow: gate.tap };
 }

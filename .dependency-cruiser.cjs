@@ -5,15 +5,28 @@
 const TESTS = '\\.test\\.tsx?$';
 
 /**
- * Helpers a record may use: they hold no state of a run and reach no service.
- * AppConfig is the build's fixed settings, read once.
+ * The layers of src/, lowest first; each imports only its own folder and those below it.
+ * - base: pure helpers (JSON reading and writing, picture addresses, time formatting, the
+ *   build's fixed settings), holding no state of a run;
+ * - entity: the shared records, plain data;
+ * - platform: our own layers over the phone, which may read the build's settings;
+ * - common and update: the services (global state, requests, navigation, the update check);
+ * - ui/widget and the theme: the generic controls;
+ * - ui/page: the screens and their area route files;
+ * - the root (main.tsx, RouteTable.tsx): the route table and the root view.
  */
-const PURE_HELPERS = [
-  '^src/common/JsonRead\\.ts$',
-  '^src/common/ImageUtil\\.ts$',
-  '^src/common/TimeFormat\\.ts$',
-  '^src/common/Observable\\.ts$',
-  '^src/common/AppConfig\\.ts$',
+const LAYERS = [
+  { name: 'base', path: '^src/base/', may: ['^src/base/'] },
+  { name: 'entity', path: '^src/entity/', may: ['^src/(base|entity)/'] },
+  { name: 'platform', path: '^src/platform/', may: ['^src/(base|platform)/'] },
+  { name: 'common', path: '^src/common/', may: ['^src/(base|entity|platform|common)/'] },
+  { name: 'update', path: '^src/update/', may: ['^src/(base|entity|platform|common|update)/'] },
+  {
+    name: 'widget',
+    path: '^src/ui/(widget/|theme\\.ts$)',
+    may: ['^src/(base|entity|platform|common|update)/', '^src/ui/(widget/|theme\\.ts$)'],
+  },
+  { name: 'page', path: '^src/ui/page/', may: ['^src/(base|entity|platform|common|update|ui)/'] },
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -26,28 +39,13 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    {
-      name: 'entity-is-plain-data',
+    ...LAYERS.map(({ name, path, may }) => ({
+      name: `${name}-points-down`,
       severity: 'error',
-      comment:
-        'Records import only other records and pure helpers; what touches state of the run belongs to its service.',
-      from: { path: '^src/entity/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: ['^src/entity/', ...PURE_HELPERS] },
-    },
-    {
-      name: 'common-not-ui',
-      severity: 'error',
-      comment: 'Services sit below the screens; a view they need is registered by the UI (DialogHost).',
-      from: { path: '^src/common/', pathNot: TESTS },
-      to: { path: '^src/ui/' },
-    },
-    {
-      name: 'platform-not-app',
-      severity: 'error',
-      comment: "The platform layers stand below the app: they may read the build's settings, nothing else of it.",
-      from: { path: '^src/platform/', pathNot: TESTS },
-      to: { path: '^src/(?!platform/|common/AppConfig\\.ts$)' },
-    },
+      comment: `Code in the ${name} layer imports only its own folder and the layers below it.`,
+      from: { path, pathNot: TESTS },
+      to: { path: '^src/', pathNot: may },
+    })),
     {
       name: 'shipped-not-tests',
       severity: 'error',

@@ -1,6 +1,6 @@
 import { ApiPath, ApiPathName } from '../src/common/ApiPath';
 import { FAILED, HttpDioUtil, Outcome, ScreenContext, SendOptions, settleReply } from '../src/common/HttpDioUtil';
-import type { CntDecoder, JsonMap } from '../src/common/JsonRead';
+import type { CntDecoder, JsonMap } from '../src/base/JsonRead';
 
 /** A request the app asked for, held so the test can answer it. */
 export interface HeldRequest {

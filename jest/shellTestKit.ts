@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TestServer } from './mockServer';
 import { recordToasts } from './toasts';
-import { AppConfig } from '../src/common/AppConfig';
+import { AppConfig } from '../src/base/AppConfig';
 import { Global } from '../src/common/Global';
 import { GlobalSetting } from '../src/entity/GlobalSetting';
 import { PlayerInfoEntity } from '../src/entity/PlayerInfoEntity';

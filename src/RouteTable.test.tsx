@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { ROUTE_NAMES, RouteName } from './RouteNames';
+import { ROUTE_NAMES, RouteName } from './common/RouteNames';
 import { buildRoute, hasScreen, readArgument } from './RouteTable';
 import { Navigation } from './common/Navigation';
 import { FriendEntity } from './entity/FriendEntity';

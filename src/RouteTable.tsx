@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { RouteName } from './RouteNames';
-import { route } from './RouteMap';
-import type { AnyRouteEntry, RouteMap, RouteRegistry } from './RouteMap';
+import type { RouteName } from './common/RouteNames';
+import { route } from './common/RouteMap';
+import type { AnyRouteEntry, RouteMap, RouteRegistry } from './common/RouteMap';
 import { MainPage } from './ui/page/MainPage';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { GoBack, ScreenSuspense } from './ui/widget/ScreenSuspense';
@@ -21,7 +21,7 @@ import { shopRoutes } from './ui/page/shopDetail/shopRoutes';
 // The shell is the first screen: it stands in the first bundle, not behind a load.
 const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
 type ShellRoutes = typeof shellRoutes;
-declare module './RouteMap' {
+declare module './common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the shell into the registry
   interface RouteRegistry extends ShellRoutes {}
 }

@@ -8,7 +8,7 @@ import { LoginKinds } from './common/LoginKinds';
 import { PlayerInfoProvider } from './common/PlayerInfoContext';
 import { Navigation, navigationRef, RouteKeyContext, StackParams } from './common/Navigation';
 import { followBackKey } from './common/followBackKey';
-import { ROUTE_NAMES, RouteName } from './RouteNames';
+import { ROUTE_NAMES, RouteName } from './common/RouteNames';
 import { buildRoute } from './RouteTable';
 import { Orientation } from './platform/orientation';
 import { WeChat } from './platform/wechat';

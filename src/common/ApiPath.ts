@@ -1,4 +1,4 @@
-import type { RealNumber } from './JsonWrite';
+import type { RealNumber } from '../base/JsonWrite';
 
 /** The API server's paths, one place for every endpoint the app calls. */
 export const ApiPath = {

@@ -1,7 +1,7 @@
 import { onBannerTap } from './BannerDispatch';
 import { Global } from './Global';
 import { Navigation } from './Navigation';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { SwiperEntity } from '../entity/SwiperEntity';
 import { ExhibitionEntity } from '../entity/ExhibitionEntity';
 import { weChatDriver } from '../platform/wechat/fake';

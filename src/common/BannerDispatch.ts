@@ -1,6 +1,6 @@
 import { ExhibitionEntity } from '../entity/ExhibitionEntity';
 import type { SwiperEntity } from '../entity/SwiperEntity';
-import { CommonUri } from './CommonUri';
+import { CommonUri } from '../base/CommonUri';
 import { CommonUtil } from './CommonUtil';
 import { Global } from './Global';
 import { Navigation } from './Navigation';

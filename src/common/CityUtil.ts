@@ -1,6 +1,6 @@
 import { AreaEntity, CityEntity } from '../entity/AreaEntity';
 import { Global, AreaCodeEntry } from './Global';
-import { JsonMap, isMap, mapList } from './JsonRead';
+import { JsonMap, isMap, mapList } from '../base/JsonRead';
 
 const MUNICIPALITIES = new Set([110000, 120000, 500000, 310000]);
 

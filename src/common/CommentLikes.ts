@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { DramaCommentEntity } from '../entity/DramaCommentEntity';
 import { HttpDioUtil } from './HttpDioUtil';
-import { parseCnt } from './JsonRead';
-import { Observable } from './Observable';
+import { parseCnt } from '../base/JsonRead';
+import { Observable } from '../base/Observable';
 
 // likes still out, by record: a second tap waits for the first reply
 const pending = new WeakSet<DramaCommentEntity>();

@@ -1,7 +1,7 @@
 import { CommonUtil } from './CommonUtil';
-import { CommonUri } from './CommonUri';
+import { CommonUri } from '../base/CommonUri';
 import { Global } from './Global';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { Device } from '../platform/device';
 import { launcherDriver } from '../platform/launcher/fake';
 import { galleryDriver } from '../platform/gallery/fake';

@@ -1,7 +1,7 @@
 import { MessageUtil } from './MessageUtil';
-import { getTimeFormat } from './TimeFormat';
+import { getTimeFormat } from '../base/TimeFormat';
 import { Global } from './Global';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { Device } from '../platform/device';
 import { Launcher } from '../platform/launcher';
 import { Gallery } from '../platform/gallery';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { DramaEntity } from '../entity/DramaEntity';
 import { HttpDioUtil } from './HttpDioUtil';
-import { parseCnt } from './JsonRead';
-import { Observable } from './Observable';
+import { parseCnt } from '../base/JsonRead';
+import { Observable } from '../base/Observable';
 
 /** The value each mark holds while set. */
 export const PLAYED_MARK = 1;

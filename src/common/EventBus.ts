@@ -1,4 +1,4 @@
-import { TEST_HOOKS } from './AppConfig';
+import { TEST_HOOKS } from '../base/AppConfig';
 import { exposeTestHook } from '../platform/testHooks';
 
 /** One text pushed by the websocket server, exactly as received. */

@@ -4,7 +4,7 @@
 import { FAILED, HttpDioUtil, Outcome, SendOptions } from './HttpDioUtil';
 import * as HttpTransport from './HttpTransport';
 import type { ApiPathName } from './ApiPath';
-import { CntDecoder, ignoreCnt, jsonCnt, mapCnt } from './JsonRead';
+import { CntDecoder, ignoreCnt, jsonCnt, mapCnt } from '../base/JsonRead';
 import type { Fault } from '../../mock-server/core/testApi';
 import { Global } from './Global';
 import { GlobalSetting } from '../entity/GlobalSetting';

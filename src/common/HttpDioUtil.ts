@@ -2,10 +2,10 @@ import { GlobalSetting } from '../entity/GlobalSetting';
 import { Global } from './Global';
 import { CommonUtil } from './CommonUtil';
 import { DialogHandle, DialogHost } from './DialogHost';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../base/AppConfig';
 import { ApiBody, ApiPath, ApiPathName } from './ApiPath';
-import { writeJson } from './JsonWrite';
-import { CntDecoder, JsonMap, ignoreCnt, isMap, readText } from './JsonRead';
+import { writeJson } from '../base/JsonWrite';
+import { CntDecoder, JsonMap, ignoreCnt, isMap, readText } from '../base/JsonRead';
 import { MessageUtil } from './MessageUtil';
 import { transport, TransportReply } from './HttpTransport';
 

@@ -1,5 +1,5 @@
 import { Global } from './Global';
-import { Observable } from './Observable';
+import { Observable } from '../base/Observable';
 
 /**
  * Which login kinds the entry screen offers. The settings decide while WeChat

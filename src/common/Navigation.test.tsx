@@ -4,7 +4,7 @@ import { Navigation, navigationRef, RouteKey } from './Navigation';
 import { Global } from './Global';
 import { RoomEntity } from '../entity/RoomEntity';
 import { buildRoute } from '../RouteTable';
-import type { RouteName } from '../RouteNames';
+import type { RouteName } from './RouteNames';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../ui/page/main/shellStart', () => ({

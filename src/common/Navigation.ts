@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
-import { ROUTE_NAMES, RouteName } from '../RouteNames';
-import type { PushArgs, RouteArg, RouteResult } from '../RouteMap';
+import { ROUTE_NAMES, RouteName } from './RouteNames';
+import type { PushArgs, RouteArg, RouteResult } from './RouteMap';
 import { exposeTestHook } from '../platform/testHooks';
 
 export type StackParams = Record<string, { rid: number } | undefined>;

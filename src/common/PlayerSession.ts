@@ -2,7 +2,7 @@ import { GlobalSetting } from '../entity/GlobalSetting';
 import type { PlayerInfoEntity } from '../entity/PlayerInfoEntity';
 import { CityUtil } from './CityUtil';
 import { Global } from './Global';
-import type { JsonMap } from './JsonRead';
+import type { JsonMap } from '../base/JsonRead';
 import { SharedPreferencesUtil } from './SharedPreferencesUtil';
 
 /** What logging in and out means beyond the member record: area names, the socket, the token, the stored login. */

@@ -2,7 +2,7 @@ import { ImagePickerLayer } from '../platform/imagePicker';
 import { PERMISSION_NOT_GRANTED, QrScanError, QrScanner } from '../platform/qrScanner';
 import { CommonUtil } from './CommonUtil';
 import { HttpDioUtil } from './HttpDioUtil';
-import { ignoreCnt } from './JsonRead';
+import { ignoreCnt } from '../base/JsonRead';
 
 export interface CheckInOptions {
   /** Whether the screen that started the scan is still shown; a camera result is dropped once it is not. */

@@ -1,6 +1,6 @@
 import type { ApiBody, ApiPathName } from './ApiPath';
 import { HttpDioUtil, type Outcome, type SendOptions } from './HttpDioUtil';
-import { type CntDecoder, type JsonMap, buildRows, isMap, jsonCnt } from './JsonRead';
+import { type CntDecoder, type JsonMap, buildRows, isMap, jsonCnt } from '../base/JsonRead';
 import type { PageDone } from './usePagedList';
 
 /** One page as a reply carries it: the rows built, and how many elements came (bad ones included). */

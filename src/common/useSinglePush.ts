@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Navigation } from './Navigation';
-import type { RouteName } from '../RouteNames';
-import type { PushArgs, RouteResult } from '../RouteMap';
+import type { RouteName } from './RouteNames';
+import type { PushArgs, RouteResult } from './RouteMap';
 import { useMountedRef } from './useMountedRef';
 
 /** How a pushed screen closed: what it popped with, and whether the pusher is still open. */

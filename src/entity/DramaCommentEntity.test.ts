@@ -1,6 +1,6 @@
 import { DramaCommentEntity } from './DramaCommentEntity';
 import { ShopCommentEntity } from './ShopCommentEntity';
-import { ImageType, ImageUtil } from '../common/ImageUtil';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
 
 const MAY_7 = new Date(2020, 4, 7, 9, 5).getTime();
 

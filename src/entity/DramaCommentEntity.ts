@@ -1,6 +1,6 @@
-import { getTimeFormat } from '../common/TimeFormat';
-import { ImageType } from '../common/ImageUtil';
-import { JsonMap, readOptNum, readOptText } from '../common/JsonRead';
+import { getTimeFormat } from '../base/TimeFormat';
+import { ImageType } from '../base/ImageUtil';
+import { JsonMap, readOptNum, readOptText } from '../base/JsonRead';
 import { DramaEntity, posterOf } from './DramaEntity';
 import { ShopEntity } from './ShopEntity';
 

@@ -1,5 +1,5 @@
 import { DramaEntity } from './DramaEntity';
-import { ImageType, ImageUtil } from '../common/ImageUtil';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
 
 const poster = (kind: ImageType, name: string) => ImageUtil.getImgUrlByImgName(kind, name);
 

@@ -1,5 +1,5 @@
-import { ImageType, ImageUtil } from '../common/ImageUtil';
-import { JsonMap, readOptInt, readOptNum, readOptText, readText } from '../common/JsonRead';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
+import { JsonMap, readOptInt, readOptNum, readOptText, readText } from '../base/JsonRead';
 
 /** One script as the lists, the detail and the resource library show it. */
 export class DramaEntity {

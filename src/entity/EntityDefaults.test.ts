@@ -9,7 +9,7 @@ import { RoomEntity } from './RoomEntity';
 import { RankEntity } from './RankEntity';
 import { FriendEntity } from './FriendEntity';
 import { MessageEntity } from './MessageEntity';
-import { JsonMap } from '../common/JsonRead';
+import { JsonMap } from '../base/JsonRead';
 
 const PICTURES = new Set(['DramaPoster', 'ShopLogo', 'Logo', 'BannerUrl', 'ExhibitionImg']);
 

@@ -1,7 +1,7 @@
 import { ExhibitionEntity } from './ExhibitionEntity';
 import { SwiperEntity } from './SwiperEntity';
 import { PublishEntity } from './PublishEntity';
-import { ImageType, ImageUtil } from '../common/ImageUtil';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
 
 const DAY = new Date(2021, 4, 3, 9, 0).getTime();
 

@@ -1,6 +1,6 @@
-import { getTimeFormat } from '../common/TimeFormat';
-import { ImageType, ImageUtil } from '../common/ImageUtil';
-import { JsonMap, readOptInt, readOptNum, readOptText, readText, mapList } from '../common/JsonRead';
+import { getTimeFormat } from '../base/TimeFormat';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
+import { JsonMap, readOptInt, readOptNum, readOptText, readText, mapList } from '../base/JsonRead';
 
 /** One fair; the current one is Global.PlayerCurrentExhibitionInfo. */
 export class ExhibitionEntity {

@@ -1,4 +1,4 @@
-import { JsonMap, readOptInt, readOptText, readText } from '../common/JsonRead';
+import { JsonMap, readOptInt, readOptText, readText } from '../base/JsonRead';
 
 /** Another member as a contact; the route argument of the conversation screen. */
 export class FriendEntity {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../common/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 
 /** Fixed settings of a build, plus the login token of this run. */
 export class GlobalSetting {

@@ -1,4 +1,4 @@
-import { JsonMap, asMap, mapList, readOptNum, readText } from '../common/JsonRead';
+import { JsonMap, asMap, mapList, readOptNum, readText } from '../base/JsonRead';
 import { FriendEntity } from './FriendEntity';
 
 /** The latest message with one contact. */

@@ -1,6 +1,6 @@
-import { Observable } from '../common/Observable';
-import { ImageUtil } from '../common/ImageUtil';
-import { JsonMap, readInt, readText } from '../common/JsonRead';
+import { Observable } from '../base/Observable';
+import { ImageUtil } from '../base/ImageUtil';
+import { JsonMap, readInt, readText } from '../base/JsonRead';
 
 export interface LoginFields {
   userName?: string;

@@ -1,5 +1,5 @@
-import { ImageType, ImageUtil } from '../common/ImageUtil';
-import { JsonMap, readOptInt, readOptText, readText } from '../common/JsonRead';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
+import { JsonMap, readOptInt, readOptText, readText } from '../base/JsonRead';
 
 /** One publisher. */
 export class PublishEntity {

@@ -1,5 +1,5 @@
 import { RankEntity } from './RankEntity';
-import { ImageType, ImageUtil } from '../common/ImageUtil';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
 
 describe('RankEntity', () => {
   test.each([

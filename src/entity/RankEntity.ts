@@ -1,5 +1,5 @@
-import { ImageType, ImageUtil } from '../common/ImageUtil';
-import { JsonMap, mapList, readOptInt, readText } from '../common/JsonRead';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
+import { JsonMap, mapList, readOptInt, readText } from '../base/JsonRead';
 import { genderOf } from './FriendEntity';
 
 /** One row of a ranking; each ranking fills only the fields of its kind. */

@@ -1,5 +1,5 @@
 import { RoomEntity, reservedSeat } from './RoomEntity';
-import { ImageType, ImageUtil } from '../common/ImageUtil';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
 
 const AT_8 = Date.UTC(2021, 4, 3, 0, 0); // 2021/05/03 08:00 in Asia/Shanghai
 

@@ -1,6 +1,6 @@
-import { getTimeFormat } from '../common/TimeFormat';
-import { ImageType } from '../common/ImageUtil';
-import { JsonMap, mapList, readInt, readOptInt, readOptNum, readOptText, readText } from '../common/JsonRead';
+import { getTimeFormat } from '../base/TimeFormat';
+import { ImageType } from '../base/ImageUtil';
+import { JsonMap, mapList, readInt, readOptInt, readOptNum, readOptText, readText } from '../base/JsonRead';
 import { DramaEntity, posterOf } from './DramaEntity';
 
 /** One seat of a room: a member's entry of the reply, or a reserved seat. */

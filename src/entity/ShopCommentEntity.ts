@@ -1,5 +1,5 @@
-import { getTimeFormat } from '../common/TimeFormat';
-import { JsonMap, readOptNum, readOptText } from '../common/JsonRead';
+import { getTimeFormat } from '../base/TimeFormat';
+import { JsonMap, readOptNum, readOptText } from '../base/JsonRead';
 
 /** One comment in a shop's detail. */
 export class ShopCommentEntity {

@@ -1,5 +1,5 @@
 import { ShopEntity } from './ShopEntity';
-import { ImageType, ImageUtil } from '../common/ImageUtil';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
 
 const logo = (name: string) => ImageUtil.getImgUrlByImgName(ImageType.Store, name);
 const photo = (name: string) => ImageUtil.getImgUrlByImgName(ImageType.SHOPINFO, name);

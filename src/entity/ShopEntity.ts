@@ -1,5 +1,5 @@
-import { ImageType, ImageUtil } from '../common/ImageUtil';
-import { JsonMap, mapList, readOptInt, readOptText, readText } from '../common/JsonRead';
+import { ImageType, ImageUtil } from '../base/ImageUtil';
+import { JsonMap, mapList, readOptInt, readOptText, readText } from '../base/JsonRead';
 
 /** One photo of a shop: "photoId" as the server sent it, "photoUrl" the full address. */
 export interface ShopPhoto {

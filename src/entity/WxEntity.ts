@@ -1,4 +1,4 @@
-import { AppConfig } from '../common/AppConfig';
+import { AppConfig } from '../base/AppConfig';
 
 /** WeChat login data of this run. */
 export class WxEntity {

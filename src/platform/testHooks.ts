@@ -1,4 +1,4 @@
-import { TEST_HOOKS } from '../common/AppConfig';
+import { TEST_HOOKS } from '../base/AppConfig';
 
 /**
  * Browser test builds expose driving hooks on window.__testHooks; other builds

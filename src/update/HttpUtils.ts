@@ -1,6 +1,6 @@
 import { Files } from '../platform/files';
 import type { DownloadProgress } from '../platform/files';
-import { isAllowedServerAddress } from '../common/AppConfig';
+import { isAllowedServerAddress } from '../base/AppConfig';
 import { downloadScriptFor } from './downloadTestHook';
 
 /** Failure kinds of a download, as the diagnostic log names them. */

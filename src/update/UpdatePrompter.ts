@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Linking } from 'react-native';
-import { Observable } from '../common/Observable';
+import { Observable } from '../base/Observable';
 import { CommonUtil } from '../common/CommonUtil';
 import { DialogHandle, DialogHost } from '../common/DialogHost';
 import { Device } from '../platform/device';

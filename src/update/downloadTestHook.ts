@@ -1,4 +1,4 @@
-import { TEST_HOOKS } from '../common/AppConfig';
+import { TEST_HOOKS } from '../base/AppConfig';
 import { exposeTestHook } from '../platform/testHooks';
 import type { DownloadProgress } from '../platform/files';
 

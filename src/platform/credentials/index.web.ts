@@ -1,4 +1,4 @@
-import { TEST_HOOKS } from '../../common/AppConfig';
+import { TEST_HOOKS } from '../../base/AppConfig';
 import { createMemoryCredentials } from './memory';
 import { exposeTestHook } from '../testHooks';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { TEST_HOOKS } from '../../common/AppConfig';
+import { TEST_HOOKS } from '../../base/AppConfig';
 import { exposeTestHook } from '../testHooks';
 
 export type PlatformKind = 'android' | 'ios' | 'other';

@@ -1,4 +1,4 @@
-import { TEST_HOOKS } from '../../common/AppConfig';
+import { TEST_HOOKS } from '../../base/AppConfig';
 import { exposeTestHook } from '../testHooks';
 import { createRecordingQrScanner } from './recorder';
 import { decodePictureInBrowser } from './decodeInBrowser';

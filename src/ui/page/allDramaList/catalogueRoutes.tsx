@@ -1,7 +1,7 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { mapArg } from '../../../RouteArgs';
-import { readOptInt, readText } from '../../../common/JsonRead';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { mapArg } from '../../../common/RouteArgs';
+import { readOptInt, readText } from '../../../base/JsonRead';
 
 const screens = () => import('./catalogueScreens');
 
@@ -30,7 +30,7 @@ export const catalogueRoutes = {
 } satisfies RouteMap;
 
 type CatalogueRoutes = typeof catalogueRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends CatalogueRoutes {}
 }

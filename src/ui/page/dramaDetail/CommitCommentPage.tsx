@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
-import { withPoint } from '../../../common/JsonWrite';
+import { withPoint } from '../../../base/JsonWrite';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import { AppBar } from '../../widget/AppBar';
 import { CusButton } from '../../widget/CusButton';

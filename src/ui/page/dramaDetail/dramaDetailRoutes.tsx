@@ -1,7 +1,7 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { mapArg, recordArg } from '../../../RouteArgs';
-import { readText } from '../../../common/JsonRead';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { mapArg, recordArg } from '../../../common/RouteArgs';
+import { readText } from '../../../base/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import type { DramaDetailArgs } from './DramaDetailArgs';
 
@@ -30,7 +30,7 @@ export const dramaDetailRoutes = {
 } satisfies RouteMap;
 
 type DramaDetailRoutes = typeof dramaDetailRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends DramaDetailRoutes {}
 }

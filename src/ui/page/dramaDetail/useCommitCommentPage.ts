@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt } from '../../../common/JsonRead';
-import { real } from '../../../common/JsonWrite';
+import { ignoreCnt } from '../../../base/JsonRead';
+import { real } from '../../../base/JsonWrite';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import { useFormSend } from './useFormSend';
 

@@ -1,6 +1,6 @@
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { landPage } from '../../../common/sendPage';
-import { asMap, buildRows, jsonCnt } from '../../../common/JsonRead';
+import { asMap, buildRows, jsonCnt } from '../../../base/JsonRead';
 import { usePagedList } from '../../../common/usePagedList';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { CommonUri } from '../../../common/CommonUri';
+import { CommonUri } from '../../../base/CommonUri';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { isMarkPending, sendClickXwBtnRequest, sendClickYsBtnRequest, useDramaMarks } from '../../../common/DramaMarks';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil, NETWORK_ERROR, failureText } from '../../../common/HttpDioUtil';
-import { asMap, jsonCnt, readMap } from '../../../common/JsonRead';
+import { asMap, jsonCnt, readMap } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { useSinglePush } from '../../../common/useSinglePush';
 import { DramaEntity } from '../../../entity/DramaEntity';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt } from '../../../common/JsonRead';
+import { ignoreCnt } from '../../../base/JsonRead';
 import type { DramaEntity } from '../../../entity/DramaEntity';
 import { useFormSend } from './useFormSend';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
-import { readText } from '../../../common/JsonRead';
+import { readText } from '../../../base/JsonRead';
 import { AppBar } from '../../widget/AppBar';
 import { listRefreshControl } from '../../widget/listRefreshControl';
 import { colors, fontSizes, spacing } from '../../theme';

@@ -1,8 +1,8 @@
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import type { ApiBody } from '../../../common/ApiPath';
 import { Global } from '../../../common/Global';
-import { ImageType } from '../../../common/ImageUtil';
-import type { CntDecoder } from '../../../common/JsonRead';
+import { ImageType } from '../../../base/ImageUtil';
+import type { CntDecoder } from '../../../base/JsonRead';
 import { PageRows, pageCnt, sendPage } from '../../../common/sendPage';
 import { PageDone, PagedListSource, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';

@@ -11,7 +11,7 @@ import { envelope } from '../../../../jest/mockServer';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { AllExhibitionListPage } from './AllExhibitionListPage';
 import { ExhibitionAreaPage } from './ExhibitionAreaPage';
-import { AppConfig } from '../../../common/AppConfig';
+import { AppConfig } from '../../../base/AppConfig';
 
 const LIST = 'api/pri/exhibitions/getAllExhibitionsList';
 const RIGHTS = 'api/pri/members/getInfoByExbCode';

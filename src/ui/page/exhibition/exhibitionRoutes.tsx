@@ -1,7 +1,7 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { asIsArg } from '../../../RouteArgs';
-import type { JsonMap } from '../../../common/JsonRead';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { asIsArg } from '../../../common/RouteArgs';
+import type { JsonMap } from '../../../base/JsonRead';
 
 const screens = () => import('./exhibitionScreens');
 const pickUpScreens = () => import('./pickUpScreens');
@@ -32,7 +32,7 @@ export const exhibitionRoutes = {
 } satisfies RouteMap;
 
 type ExhibitionRoutes = typeof exhibitionRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends ExhibitionRoutes {}
 }

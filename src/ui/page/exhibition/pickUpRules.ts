@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { JsonMap, isMap, jsonCnt, mapList, readOptInt, readOptText, readText } from '../../../common/JsonRead';
-import type { RouteArg } from '../../../RouteMap';
+import { JsonMap, isMap, jsonCnt, mapList, readOptInt, readOptText, readText } from '../../../base/JsonRead';
+import type { RouteArg } from '../../../common/RouteMap';
 
 /** The period argument of the booking and view pages, as their route declares it. */
 export type PickUpPeriodArgs = RouteArg<'exhibitionPickUpInfoPage'>;

@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { AppConfig } from '../../../common/AppConfig';
+import { AppConfig } from '../../../base/AppConfig';
 import { onBannerTap } from '../../../common/BannerDispatch';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { isMap, jsonCnt, mapList } from '../../../common/JsonRead';
+import { isMap, jsonCnt, mapList } from '../../../base/JsonRead';
 import { Navigation } from '../../../common/Navigation';
 import { pageCnt } from '../../../common/sendPage';
 import { useMountedRef } from '../../../common/useMountedRef';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import type { JsonMap } from '../../../common/JsonRead';
+import type { JsonMap } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { useSinglePushReturn } from '../../../common/useSinglePush';
 import { GlobalSetting } from '../../../entity/GlobalSetting';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt } from '../../../common/JsonRead';
+import { ignoreCnt } from '../../../base/JsonRead';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
 import type { PickUpPeriodArgs } from './pickUpRules';
 import type { OwnBooking } from './pickUpRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { parseCnt, type CntDecoder } from '../../../common/JsonRead';
+import { parseCnt, type CntDecoder } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 
 /**

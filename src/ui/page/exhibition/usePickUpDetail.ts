@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { readText } from '../../../common/JsonRead';
+import { readText } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import type { PickUpPeriodArgs } from './pickUpRules';

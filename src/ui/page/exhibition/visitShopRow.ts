@@ -1,5 +1,5 @@
 import { CityUtil } from '../../../common/CityUtil';
-import { JsonMap, readOptText, readText } from '../../../common/JsonRead';
+import { JsonMap, readOptText, readText } from '../../../base/JsonRead';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 
 /** A whole number sent as a number or a text of digits; anything else is no value. */

@@ -2,7 +2,7 @@ import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-n
 import { launchWeChatMiniProgram } from '../../../common/BannerDispatch';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { useSinglePush } from '../../../common/useSinglePush';
-import type { NoArgRoute } from '../../../RouteMap';
+import type { NoArgRoute } from '../../../common/RouteMap';
 
 interface HomeButton {
   key: string;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ImageType } from '../../../common/ImageUtil';
+import { ImageType } from '../../../base/ImageUtil';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { PageDone, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';

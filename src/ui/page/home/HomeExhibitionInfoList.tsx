@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { JsonMap, isMap, jsonCnt, mapList } from '../../../common/JsonRead';
+import { JsonMap, isMap, jsonCnt, mapList } from '../../../base/JsonRead';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { landPage } from '../../../common/sendPage';
 import { PageDone, WHOLE_LIST, usePagedList } from '../../../common/usePagedList';

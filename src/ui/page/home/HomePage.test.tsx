@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HomePage } from './HomePage';
 import { Global } from '../../../common/Global';
-import { AppConfig } from '../../../common/AppConfig';
+import { AppConfig } from '../../../base/AppConfig';
 import { ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { holdRequests } from '../../../../jest/requests';
 import { weChatDriver } from '../../../platform/wechat/fake';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HomeExhibitionInfoList } from './HomeExhibitionInfoList';
 import { HomeGoodCommentDramaList, HomeOnSaleDramaList } from './HomeDramaList';
 import { Global } from '../../../common/Global';
-import { AppConfig } from '../../../common/AppConfig';
+import { AppConfig } from '../../../base/AppConfig';
 import { ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { scrollToListEnd } from '../../../../jest/scrollList';
 import { holdRequests } from '../../../../jest/requests';

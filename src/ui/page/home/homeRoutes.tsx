@@ -1,6 +1,6 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { intArg } from '../../../RouteArgs';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { intArg } from '../../../common/RouteArgs';
 
 const bannerScreens = () => import('../swiper/bannerScreens');
 
@@ -15,7 +15,7 @@ export const homeRoutes = {
 } satisfies RouteMap;
 
 type HomeRoutes = typeof homeRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends HomeRoutes {}
 }

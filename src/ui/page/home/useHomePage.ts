@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { onBannerTap } from '../../../common/BannerDispatch';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { buildRows, isMap, jsonCnt } from '../../../common/JsonRead';
+import { buildRows, isMap, jsonCnt } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { SwiperEntity } from '../../../entity/SwiperEntity';
 import { openQrCheckInSheet } from '../../widget/QrCheckInSheet';

@@ -2,7 +2,7 @@ import { Global } from '../../../common/Global';
 import { PlayerSession } from '../../../common/PlayerSession';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
-import { CntDecoder, JsonMap, mapCnt, readInt, readMap, readText } from '../../../common/JsonRead';
+import { CntDecoder, JsonMap, mapCnt, readInt, readMap, readText } from '../../../base/JsonRead';
 
 /** What a members/login reply brings. */
 export interface LoginPayload {

@@ -1,5 +1,5 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
 
 const screens = () => import('./loginScreens');
 
@@ -12,7 +12,7 @@ export const loginRoutes = {
 } satisfies RouteMap;
 
 type LoginRoutes = typeof loginRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends LoginRoutes {}
 }

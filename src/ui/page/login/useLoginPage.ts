@@ -3,7 +3,7 @@ import { Global } from '../../../common/Global';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { Navigation } from '../../../common/Navigation';
-import { isMap, readText } from '../../../common/JsonRead';
+import { isMap, readText } from '../../../base/JsonRead';
 import { LoginChecks } from './LoginChecks';
 import { applyLogin, loginCnt } from './applyLogin';
 

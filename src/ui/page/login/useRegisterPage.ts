@@ -2,7 +2,7 @@ import { useScreenModel } from '../../../common/useScreenModel';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil, Outcome } from '../../../common/HttpDioUtil';
 import { Navigation, RouteKey } from '../../../common/Navigation';
-import { CntDecoder, ignoreCnt, isMap, parseCnt, readText } from '../../../common/JsonRead';
+import { CntDecoder, ignoreCnt, isMap, parseCnt, readText } from '../../../base/JsonRead';
 import { RegisterChecks } from './RegisterChecks';
 import { isMobilePhone } from './MobilePattern';
 

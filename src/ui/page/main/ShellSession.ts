@@ -1,6 +1,6 @@
 import { Global } from '../../../common/Global';
 import type { DialogHandle } from '../../../common/DialogHost';
-import { Observable } from '../../../common/Observable';
+import { Observable } from '../../../base/Observable';
 
 /**
  * Asks the shell to rebuild when state it shows changes outside the member

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Global } from '../../../common/Global';
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { PlatformKind, Device } from '../../../platform/device';
 import { UpdateManager } from '../../../update/UpdateManager';

@@ -1,8 +1,8 @@
 import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { HttpDioUtil, NETWORK_ERROR } from '../../../common/HttpDioUtil';
-import { JsonMap, mapCnt, readText, toInt } from '../../../common/JsonRead';
+import { JsonMap, mapCnt, readText, toInt } from '../../../base/JsonRead';
 import { Device, PlatformKind } from '../../../platform/device';
 import { isNewerThanPublished, isUpdateDue, parseVersion } from '../../../update/VersionUtil';
 import { UpdateManager } from '../../../update/UpdateManager';

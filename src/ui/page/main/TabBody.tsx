@@ -1,7 +1,7 @@
 import { ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, SceneRendererProps } from 'react-native-tab-view';
-import { lazyScreen } from '../../../RouteMap';
+import { lazyScreen } from '../../../common/RouteMap';
 import { ScreenSuspense } from '../../widget/ScreenSuspense';
 import { SwipePagerBox } from '../../widget/SwipePagerBox';
 import { BottomBar, TAB_ITEMS } from './BottomBar';

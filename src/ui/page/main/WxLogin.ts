@@ -4,7 +4,7 @@ import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { DialogHandle, DialogHost } from '../../../common/DialogHost';
-import { CntDecoder, JsonMap, mapCnt, readInt, readMap, readText } from '../../../common/JsonRead';
+import { CntDecoder, JsonMap, mapCnt, readInt, readMap, readText } from '../../../base/JsonRead';
 import { WeChat } from '../../../platform/wechat';
 import type { WxAuthResponse } from '../../../platform/wechat/types';
 import type { ShellSession } from './ShellSession';

@@ -2,7 +2,7 @@ import { CityUtil } from '../../../common/CityUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
-import { textCnt } from '../../../common/JsonRead';
+import { textCnt } from '../../../base/JsonRead';
 
 let loading = false;
 

@@ -1,9 +1,9 @@
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { isMap, jsonCnt } from '../../../common/JsonRead';
+import { isMap, jsonCnt } from '../../../base/JsonRead';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { MessageEntity } from '../../../entity/MessageEntity';
-import { Observable } from '../../../common/Observable';
+import { Observable } from '../../../base/Observable';
 
 /** Notifies each time Global.PlayerMessageMap has been replaced by a reply, whoever asked. */
 export const RecentContactsState = new Observable();

@@ -2,7 +2,7 @@ import { useScreenModel } from '../../../common/useScreenModel';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { JsonMap, isMap, parseCnt, readMap } from '../../../common/JsonRead';
+import { JsonMap, isMap, parseCnt, readMap } from '../../../base/JsonRead';
 import { isMobilePhone } from '../login/MobilePattern';
 import type { ShellSession } from './ShellSession';
 import { storeWxLoginRecord } from './wxLoginRecord';

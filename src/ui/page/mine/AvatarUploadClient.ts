@@ -2,7 +2,7 @@ import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { ApiPath } from '../../../common/ApiPath';
 import { readEnvelope } from '../../../common/HttpDioUtil';
 import { transport, TransportReply } from '../../../common/HttpTransport';
-import { mapCnt, readText } from '../../../common/JsonRead';
+import { mapCnt, readText } from '../../../base/JsonRead';
 import type { FormFilePart } from '../../../platform/imagePicker';
 
 /** The largest avatar that is uploaded: 10 MiB. */

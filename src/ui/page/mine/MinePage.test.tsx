@@ -3,7 +3,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import { DialogHost } from '../../../common/DialogHost';
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';

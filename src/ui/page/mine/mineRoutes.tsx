@@ -1,6 +1,6 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { asIsArg, flagArg } from '../../../RouteArgs';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { asIsArg, flagArg } from '../../../common/RouteArgs';
 import type { PictureFile } from '../../../platform/imagePicker';
 
 const screens = () => import('./mineScreens');
@@ -28,7 +28,7 @@ export const mineRoutes = {
 } satisfies RouteMap;
 
 type MineRoutes = typeof mineRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends MineRoutes {}
 }

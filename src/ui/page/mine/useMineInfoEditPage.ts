@@ -4,7 +4,7 @@ import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt, JsonMap, mapCnt, readInt, readText, toInt } from '../../../common/JsonRead';
+import { ignoreCnt, JsonMap, mapCnt, readInt, readText, toInt } from '../../../base/JsonRead';
 import { Navigation, RouteKey } from '../../../common/Navigation';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';

@@ -3,7 +3,7 @@ import { Global } from '../../../common/Global';
 import { Navigation } from '../../../common/Navigation';
 import type { PlayerInfoEntity } from '../../../entity/PlayerInfoEntity';
 import { ImagePickerLayer, PictureFile } from '../../../platform/imagePicker';
-import type { NoArgRoute } from '../../../RouteMap';
+import type { NoArgRoute } from '../../../common/RouteMap';
 import { BottomSheetWidget } from '../../widget/BottomSheetWidget';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
 import { PlayerSession } from '../../../common/PlayerSession';

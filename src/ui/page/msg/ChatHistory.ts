@@ -1,4 +1,4 @@
-import { JsonMap, readText } from '../../../common/JsonRead';
+import { JsonMap, readText } from '../../../base/JsonRead';
 
 /** One private message: the server's object, or a local one with the same four keys. */
 export type ChatMessage = JsonMap;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonUtil } from '../../../common/CommonUtil';
-import { readOptNum, readText, toInt } from '../../../common/JsonRead';
+import { readOptNum, readText, toInt } from '../../../base/JsonRead';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { ChatMessage } from './ChatHistory';
 import { AvatarCircle } from '../../widget/AvatarCircle';

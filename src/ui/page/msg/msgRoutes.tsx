@@ -1,6 +1,6 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { intArg, recordArg } from '../../../RouteArgs';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { intArg, recordArg } from '../../../common/RouteArgs';
 import { FriendEntity } from '../../../entity/FriendEntity';
 
 const screens = () => import('./msgScreens');
@@ -23,7 +23,7 @@ export const msgRoutes = {
 } satisfies RouteMap;
 
 type MsgRoutes = typeof msgRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends MsgRoutes {}
 }

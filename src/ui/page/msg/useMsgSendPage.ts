@@ -3,7 +3,7 @@ import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { useMountedRef } from '../../../common/useMountedRef';
-import { CntDecoder, asMap, isMap, jsonCnt, mapList, parseCnt } from '../../../common/JsonRead';
+import { CntDecoder, asMap, isMap, jsonCnt, mapList, parseCnt } from '../../../base/JsonRead';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import type { PagedListSource } from '../../../common/usePagedList';
 import { TextController } from '../../widget/TextController';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { JsonMap, asMap, isMap, jsonCnt, readInt, readOptInt, readText } from '../../../common/JsonRead';
+import { JsonMap, asMap, isMap, jsonCnt, readInt, readOptInt, readText } from '../../../base/JsonRead';
 import { FriendEntity } from '../../../entity/FriendEntity';
 
 /** What the member card shows, from one reply. */

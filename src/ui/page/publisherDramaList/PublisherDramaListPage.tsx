@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { RouteArg } from '../../../RouteMap';
+import type { RouteArg } from '../../../common/RouteMap';
 import { AppBar } from '../../widget/AppBar';
 import { CusNoDataWidget } from '../../widget/CusNoDataWidget';
 import { AllDramaList } from '../allDramaList/AllDramaList';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { isMap, jsonCnt, readMap } from '../../../common/JsonRead';
+import { isMap, jsonCnt, readMap } from '../../../base/JsonRead';
 import { usePagedList } from '../../../common/usePagedList';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { pageCnt, sendPage } from '../../../common/sendPage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { landPage } from '../../../common/sendPage';
-import { isMap, jsonCnt } from '../../../common/JsonRead';
+import { isMap, jsonCnt } from '../../../base/JsonRead';
 import { PagedList, PageDone, usePagedList } from '../../../common/usePagedList';
 import { RankEntity } from '../../../entity/RankEntity';
 

@@ -1,5 +1,5 @@
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { jsonCnt } from '../../../common/JsonRead';
+import { jsonCnt } from '../../../base/JsonRead';
 
 /** The lists that come whole, asked with an empty body. */
 export type WholeListPath =

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { buildRows } from '../../../common/JsonRead';
+import { buildRows } from '../../../base/JsonRead';
 import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { sendListRequest } from './sendListRequest';

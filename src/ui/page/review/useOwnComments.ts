@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { JsonMap, buildRows, ignoreCnt } from '../../../common/JsonRead';
+import { JsonMap, buildRows, ignoreCnt } from '../../../base/JsonRead';
 import type { ApiBody } from '../../../common/ApiPath';
 import { WHOLE_LIST, usePagedList } from '../../../common/usePagedList';
 import type { DramaCommentEntity } from '../../../entity/DramaCommentEntity';

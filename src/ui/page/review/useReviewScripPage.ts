@@ -1,4 +1,4 @@
-import { asMap } from '../../../common/JsonRead';
+import { asMap } from '../../../base/JsonRead';
 import { DramaCommentEntity } from '../../../entity/DramaCommentEntity';
 import { commentsById, sendDelete, useOwnComments } from './useOwnComments';
 import { sendListRequest } from './sendListRequest';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { copyWithToast } from '../../../common/copyWithToast';
-import { readText, toInt, type JsonMap } from '../../../common/JsonRead';
+import { readText, toInt, type JsonMap } from '../../../base/JsonRead';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoommateSeat } from '../../../entity/RoomEntity';
 import { CusButton } from '../../widget/CusButton';

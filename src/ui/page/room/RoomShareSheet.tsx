@@ -1,5 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonUri } from '../../../common/CommonUri';
+import { CommonUri } from '../../../base/CommonUri';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import type { RoomEntity } from '../../../entity/RoomEntity';

@@ -1,4 +1,4 @@
-import { asMap, mapList } from '../../../common/JsonRead';
+import { asMap, mapList } from '../../../base/JsonRead';
 import { RoomEntity } from '../../../entity/RoomEntity';
 
 export type MemberRoomListKind = 'created' | 'joined' | 'wanted';

@@ -1,5 +1,5 @@
 import type { RoomEntity, RoommateSeat } from '../../../entity/RoomEntity';
-import { isMap, type JsonMap } from '../../../common/JsonRead';
+import { isMap, type JsonMap } from '../../../base/JsonRead';
 
 /** A longer text is no room notice: it is not even decoded. */
 export const MAX_NOTICE_CHARS = 16 * 1024;

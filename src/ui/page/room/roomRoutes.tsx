@@ -1,6 +1,6 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { intArg, recordArg } from '../../../RouteArgs';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { intArg, recordArg } from '../../../common/RouteArgs';
 import { RoomEntity } from '../../../entity/RoomEntity';
 
 const screens = () => import('./roomScreens');
@@ -39,7 +39,7 @@ export const roomRoutes = {
 } satisfies RouteMap;
 
 type RoomRoutes = typeof roomRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends RoomRoutes {}
 }

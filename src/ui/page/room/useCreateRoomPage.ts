@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { asMap, buildRows, ignoreCnt, jsonCnt } from '../../../common/JsonRead';
+import { asMap, buildRows, ignoreCnt, jsonCnt } from '../../../base/JsonRead';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { DramaEntity } from '../../../entity/DramaEntity';

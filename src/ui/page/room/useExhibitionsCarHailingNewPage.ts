@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { asMap, buildRows, isMap, jsonCnt, readInt, readNum, readText, type JsonMap } from '../../../common/JsonRead';
+import { asMap, buildRows, isMap, jsonCnt, readInt, readNum, readText, type JsonMap } from '../../../base/JsonRead';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
 import { landPage } from '../../../common/sendPage';
 import { usePagedList, type PageDone } from '../../../common/usePagedList';

@@ -3,7 +3,7 @@ import { CityUtil } from '../../../common/CityUtil';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt } from '../../../common/JsonRead';
+import { ignoreCnt } from '../../../base/JsonRead';
 import { Navigation } from '../../../common/Navigation';
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { RoomEntity } from '../../../entity/RoomEntity';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { DialogHost, type DialogHandle } from '../../../common/DialogHost';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt, isMap, jsonCnt, type JsonMap } from '../../../common/JsonRead';
+import { ignoreCnt, isMap, jsonCnt, type JsonMap } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { RoomEntity, RoommateSeat } from '../../../entity/RoomEntity';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useReducer } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { isMap, jsonCnt, readOptText } from '../../../common/JsonRead';
+import { isMap, jsonCnt, readOptText } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { Navigation } from '../../../common/Navigation';

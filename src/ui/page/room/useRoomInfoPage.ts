@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { isMap, type JsonMap } from '../../../common/JsonRead';
+import { isMap, type JsonMap } from '../../../base/JsonRead';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
 import { SocketMessage } from '../../../common/SocketMessage';
 import { useMountedRef } from '../../../common/useMountedRef';

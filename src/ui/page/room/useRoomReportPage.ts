@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt } from '../../../common/JsonRead';
+import { ignoreCnt } from '../../../base/JsonRead';
 import { Navigation, useOwnRoute } from '../../../common/Navigation';
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { RoomEntity } from '../../../entity/RoomEntity';

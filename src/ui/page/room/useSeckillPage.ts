@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Global } from '../../../common/Global';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { landPage } from '../../../common/sendPage';
-import { asMap, buildRows, jsonCnt } from '../../../common/JsonRead';
+import { asMap, buildRows, jsonCnt } from '../../../base/JsonRead';
 import { Navigation } from '../../../common/Navigation';
 import { usePagedList, type PageDone } from '../../../common/usePagedList';
 import { RoomEntity } from '../../../entity/RoomEntity';

@@ -1,5 +1,5 @@
-import { mapArg } from '../../../RouteArgs';
-import { isMap, readInt, readText } from '../../../common/JsonRead';
+import { mapArg } from '../../../common/RouteArgs';
+import { isMap, readInt, readText } from '../../../base/JsonRead';
 
 /** "photpGalleryPage": the pictures and where to start. */
 export interface PhotoGalleryArgs {

@@ -1,6 +1,6 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { intArg, textArg } from '../../../RouteArgs';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { intArg, textArg } from '../../../common/RouteArgs';
 import { type PhotoGalleryArgs, galleryArg } from './photoGalleryArgs';
 
 const screens = () => import('./shopScreens');
@@ -23,7 +23,7 @@ export const shopRoutes = {
 } satisfies RouteMap;
 
 type ShopRoutes = typeof shopRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends ShopRoutes {}
 }

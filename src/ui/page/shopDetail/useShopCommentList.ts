@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt } from '../../../common/JsonRead';
+import { ignoreCnt } from '../../../base/JsonRead';
 import { pageCnt, sendPage } from '../../../common/sendPage';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { usePagedList } from '../../../common/usePagedList';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { HttpDioUtil, NETWORK_ERROR, failureText } from '../../../common/HttpDioUtil';
-import { isMap, jsonCnt } from '../../../common/JsonRead';
+import { isMap, jsonCnt } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { ShopEntity } from '../../../entity/ShopEntity';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { copyWithToast } from '../../../common/copyWithToast';
 import { HttpDioUtil, NETWORK_ERROR, failureText } from '../../../common/HttpDioUtil';
-import { mapCnt, readMap } from '../../../common/JsonRead';
+import { mapCnt, readMap } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 import { ShopEntity } from '../../../entity/ShopEntity';
 

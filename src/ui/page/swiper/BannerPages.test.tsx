@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BannerHtmlPage } from './BannerHtmlPage';
 import { DramaProductionPage } from './DramaProductionPage';
 import { ShopJoinPage } from './ShopJoinPage';
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 
 const RICH = 'api/pub/banners/getRichTextInfo';

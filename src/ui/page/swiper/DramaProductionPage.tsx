@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { FixedPicturePage } from './FixedPicturePage';
 
 /** "剧本一站式服务": one fixed picture. */

@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { FixedPicturePage } from './FixedPicturePage';
 
 /** "青杉剧制全国加盟": one fixed picture. */

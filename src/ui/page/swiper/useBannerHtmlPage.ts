@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HttpDioUtil, failureText } from '../../../common/HttpDioUtil';
-import { isMap, jsonCnt, readOptText } from '../../../common/JsonRead';
+import { isMap, jsonCnt, readOptText } from '../../../base/JsonRead';
 import { useMountedRef } from '../../../common/useMountedRef';
 
 /** A banner's title and HTML text; null when the payload has no "banner". */

@@ -6,7 +6,7 @@ import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { until } from '../../../../jest/wait';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { galleryDriver } from '../../../platform/gallery/fake';

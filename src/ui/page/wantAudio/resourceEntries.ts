@@ -1,5 +1,5 @@
-import { ImageUtil } from '../../../common/ImageUtil';
-import { JsonMap, isMap, parseCnt } from '../../../common/JsonRead';
+import { ImageUtil } from '../../../base/ImageUtil';
+import { JsonMap, isMap, parseCnt } from '../../../base/JsonRead';
 
 /** An entry of a resource list: the element's id, address and name under the list's keys. */
 export type ResourceEntry = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { ImageUtil } from '../../../common/ImageUtil';
+import { ImageUtil } from '../../../base/ImageUtil';
 import { durationText, seekSeconds } from './audioTime';
 import { AUDIO_KEYS, FILE_KEYS, decodeEntries, isNcm, resourceAddress } from './resourceEntries';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { DialogHost } from '../../../common/DialogHost';
 import { HttpDioUtil } from '../../../common/HttpDioUtil';
-import { ignoreCnt } from '../../../common/JsonRead';
+import { ignoreCnt } from '../../../base/JsonRead';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
 import { useMountedRef } from '../../../common/useMountedRef';
 import type { DramaEntity } from '../../../entity/DramaEntity';

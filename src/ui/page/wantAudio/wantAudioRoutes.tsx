@@ -1,7 +1,7 @@
-import { lazyScreen, route } from '../../../RouteMap';
-import type { RouteMap } from '../../../RouteMap';
-import { mapArg, recordArg } from '../../../RouteArgs';
-import { type JsonMap, readText } from '../../../common/JsonRead';
+import { lazyScreen, route } from '../../../common/RouteMap';
+import type { RouteMap } from '../../../common/RouteMap';
+import { mapArg, recordArg } from '../../../common/RouteArgs';
+import { type JsonMap, readText } from '../../../base/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
 
 const screens = () => import('./wantAudioScreens');
@@ -35,7 +35,7 @@ export const wantAudioRoutes = {
 } satisfies RouteMap;
 
 type WantAudioRoutes = typeof wantAudioRoutes;
-declare module '../../../RouteMap' {
+declare module '../../../common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges this area into the registry
   interface RouteRegistry extends WantAudioRoutes {}
 }

@@ -1,4 +1,4 @@
-import { JsonMap, isMap } from './common/JsonRead';
+import { JsonMap, isMap } from '../base/JsonRead';
 
 /**
  * Reads what a route was pushed with into the argument its screen takes;

@@ -19,3 +19,7 @@ jest.mock('../src/platform/audio', () => require('../src/platform/audio/fake'));
 // (a stub here): the tests talk to a real stand-in server, so they get Node's own back.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+// The avatar upload runs on XMLHttpRequest, which Node lacks: one over Node's http client.
+if (typeof globalThis.XMLHttpRequest === 'undefined') {
+  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = require('./nodeXhr').NodeXhr;
+}

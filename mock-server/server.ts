@@ -173,6 +173,11 @@ async function answer(handler: (ctx: Ctx) => Answer | Promise<Answer>, ctx: Ctx,
     res.socket?.destroy();
     return;
   }
+  if (fault?.location) {
+    res.writeHead(fault.status ?? 307, { Location: fault.location, 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
   if (fault && (fault.status !== undefined || fault.body !== undefined)) {
     send(res, fault.status ?? 200, fault.body ?? '');
     return;

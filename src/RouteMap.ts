@@ -71,8 +71,32 @@ interface Load<M> {
   pending?: Promise<M>;
 }
 
-// per loader, so screens of one area load once and draw at once after that
+// per loader, so screens of one chunk load once and draw at once after that
 const loads = new WeakMap<() => Promise<unknown>, Load<unknown>>();
+
+function loadOf<M>(load: () => Promise<M>): Load<M> {
+  const state = (loads.get(load) ?? {}) as Load<M>;
+  loads.set(load, state);
+  return state;
+}
+
+function startLoad<M>(load: () => Promise<M>, state: Load<M>): Promise<M> {
+  state.pending ??= load().then(
+    (m) => (state.module = m),
+    (e: unknown) => {
+      // a failed load leaves the way open for the next try
+      state.pending = undefined;
+      throw e;
+    },
+  );
+  return state.pending;
+}
+
+/** Starts loading a chunk of screens ahead of its first use; a failure waits for that use to show. */
+export function preloadScreens<M>(load: () => Promise<M>): void {
+  const state = loadOf(load);
+  if (state.module === undefined) startLoad(load, state).catch(() => {});
+}
 
 /**
  * A screen whose module loads when it is first drawn; show picks the page
@@ -82,20 +106,9 @@ export function lazyScreen<M, A = undefined>(
   load: () => Promise<M>,
   show: (module: M, arg: A) => ReactElement,
 ): ScreenBuilder<A> {
-  const state = (loads.get(load) ?? {}) as Load<M>;
-  loads.set(load, state);
+  const state = loadOf(load);
   function LazyScreen({ arg }: { arg: A }): ReactElement {
-    if (state.module === undefined) {
-      state.pending ??= load().then(
-        (m) => (state.module = m),
-        (e: unknown) => {
-          // a failed load leaves the way open for the next try
-          state.pending = undefined;
-          throw e;
-        },
-      );
-      use(state.pending);
-    }
+    if (state.module === undefined) use(startLoad(load, state));
     return show(state.module as M, arg);
   }
   return (arg) => createElement(LazyScreen, { arg });

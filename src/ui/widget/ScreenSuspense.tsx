@@ -1,6 +1,6 @@
 import { Component, ReactNode, Suspense, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MessageUtil } from '../../common/MessageUtil';
+import { NETWORK_ERROR } from '../../common/HttpDioUtil';
 import { Navigation, useOwnRoute } from '../../common/Navigation';
 import { AppBar } from './AppBar';
 import { colors, fontSizes } from '../theme';
@@ -16,13 +16,13 @@ function ScreenLoadingView() {
   );
 }
 
-/** The screen's code did not load: back, or a tap to try again. */
+/** The screen's code did not load (the server gone): back, or a tap to try again. */
 function LoadFailedView({ onRetry, back }: { onRetry: () => void; back: boolean }) {
   return (
     <View testID="screen-load-failed" style={styles.page}>
       <AppBar title="" back={back} />
       <Pressable style={styles.centre} onPress={onRetry}>
-        <Text style={styles.text}>{MessageUtil.textOf('M060')}</Text>
+        <Text style={styles.text}>{NETWORK_ERROR}</Text>
       </Pressable>
     </View>
   );

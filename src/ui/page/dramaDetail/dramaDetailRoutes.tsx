@@ -4,8 +4,8 @@ import { mapArg, recordArg } from '../../../RouteArgs';
 import { readText } from '../../../common/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import type { DramaDetailArgs } from './DramaDetailArgs';
+import { loadScreens } from '../screenChunk';
 
-const screens = () => import('./dramaDetailScreens');
 
 export type { DramaDetailArgs };
 
@@ -14,17 +14,17 @@ const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
 /** Routes of a script's detail and the forms it opens. */
 export const dramaDetailRoutes = {
   dramaDetailPage: route(
-    lazyScreen(screens, (m, args: DramaDetailArgs) => <m.DramaDetailPage args={args} />),
+    lazyScreen(loadScreens, (m, args: DramaDetailArgs) => <m.DramaDetailPage args={args} />),
     mapArg<DramaDetailArgs>((m) => ({ dramaId: readText(m, 'dramaId'), dramaName: readText(m, 'dramaName') })),
   ),
   /** The comment form, on the detail's own record. */
   commitCommentPage: route(
-    lazyScreen(screens, (m, drama: DramaEntity) => <m.CommitCommentPage drama={drama} />),
+    lazyScreen(loadScreens, (m, drama: DramaEntity) => <m.CommitCommentPage drama={drama} />),
     recordArg(isDrama),
   ),
   /** The report form, on the detail's own record. */
   reportDramaPage: route(
-    lazyScreen(screens, (m, drama: DramaEntity) => <m.ReportDramaPage drama={drama} />),
+    lazyScreen(loadScreens, (m, drama: DramaEntity) => <m.ReportDramaPage drama={drama} />),
     recordArg(isDrama),
   ),
 } satisfies RouteMap;

@@ -1,14 +1,14 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
+import { loadScreens } from '../screenChunk';
 
-const screens = () => import('./loginScreens');
 
 /** Routes of login and registration. */
 export const loginRoutes = {
-  loginPage: route(lazyScreen(screens, (m) => <m.LoginPage />)),
-  loginNewPage: route(lazyScreen(screens, (m) => <m.LoginNewPage />)),
+  loginPage: route(lazyScreen(loadScreens, (m) => <m.LoginPage />)),
+  loginNewPage: route(lazyScreen(loadScreens, (m) => <m.LoginNewPage />)),
   /** Pops with the new account and its password as JSON text. */
-  registerPage: route<undefined, string>(lazyScreen(screens, (m) => <m.RegisterPage />)),
+  registerPage: route<undefined, string>(lazyScreen(loadScreens, (m) => <m.RegisterPage />)),
 } satisfies RouteMap;
 
 type LoginRoutes = typeof loginRoutes;

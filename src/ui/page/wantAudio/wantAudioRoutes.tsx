@@ -3,8 +3,8 @@ import type { RouteMap } from '../../../RouteMap';
 import { mapArg, recordArg } from '../../../RouteArgs';
 import { readText } from '../../../common/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
+import { loadScreens } from '../screenChunk';
 
-const screens = () => import('./wantAudioScreens');
 
 /** "audioPlayPage": what the player plays and shows. */
 export interface AudioPlayArgs {
@@ -17,14 +17,14 @@ const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
 
 /** Routes of the script resource library, a script's resources and the audio player. */
 export const wantAudioRoutes = {
-  wantAudioListPage: route(lazyScreen(screens, (m) => <m.WantAudioListPage />)),
+  wantAudioListPage: route(lazyScreen(loadScreens, (m) => <m.WantAudioListPage />)),
   /** The resources of the library row's script, passed by reference. */
   dramaFileDetailPage: route(
-    lazyScreen(screens, (m, drama: DramaEntity) => <m.DramaFileDetailPage drama={drama} />),
+    lazyScreen(loadScreens, (m, drama: DramaEntity) => <m.DramaFileDetailPage drama={drama} />),
     recordArg(isDrama),
   ),
   audioPlayPage: route(
-    lazyScreen(screens, (m, args: AudioPlayArgs) => <m.AudioPlayPage {...args} />),
+    lazyScreen(loadScreens, (m, args: AudioPlayArgs) => <m.AudioPlayPage {...args} />),
     mapArg<AudioPlayArgs>((m) => ({
       audioUrl: readText(m, 'audioUrl'),
       audioName: readText(m, 'audioName'),

@@ -109,8 +109,14 @@ if (import.meta.main ?? process.argv[1] === import.meta.filename) {
   const group = new Map();
   for (const r of rows) {
     const key = r.name.startsWith('node_modules/')
-      ? r.name.split('/').slice(0, r.name.split('/')[1].startsWith('@') ? 3 : 2).join('/')
-      : r.name.split('/').slice(0, r.name.startsWith('src/') ? 2 : 1).join('/');
+      ? r.name
+          .split('/')
+          .slice(0, r.name.split('/')[1].startsWith('@') ? 3 : 2)
+          .join('/')
+      : r.name
+          .split('/')
+          .slice(0, r.name.startsWith('src/') ? 2 : 1)
+          .join('/');
     const g = group.get(key) ?? { raw: 0, gzip: 0 };
     g.raw += r.raw;
     g.gzip += r.gzip;

@@ -2,6 +2,7 @@
 // chunk: the web export moves what two chunks share into a file loaded at start, so the
 // areas stay together and the first screen loads none of them.
 export { TabBody } from './main/TabBody';
+export { BindPhoneDialog } from './main/BindPhoneDialog';
 export * from './coreScreens';
 export * from './login/loginScreens';
 export * from './mine/mineScreens';

@@ -2,7 +2,6 @@ import { lazyScreen, route } from '../../RouteMap';
 import type { RouteMap } from '../../RouteMap';
 import { loadScreens } from './screenChunk';
 
-
 /** Routes of the app core; the shell itself stands in the route table. */
 export const coreRoutes = {
   loadingDialog: route(lazyScreen(loadScreens, (m) => <m.LoadingDialog />)),

@@ -4,7 +4,6 @@ import { mapArg } from '../../../RouteArgs';
 import { readOptInt, readText } from '../../../common/JsonRead';
 import { loadScreens } from '../screenChunk';
 
-
 /** "publisherDramaListPage": the scripts of one publisher. */
 export interface PublisherDramaListArgs {
   /** Absent when the pusher gave none; the screen then asks nothing and shows "暂无数据". */

@@ -6,7 +6,6 @@ import { DramaEntity } from '../../../entity/DramaEntity';
 import type { DramaDetailArgs } from './DramaDetailArgs';
 import { loadScreens } from '../screenChunk';
 
-
 export type { DramaDetailArgs };
 
 const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;

@@ -4,7 +4,6 @@ import { asIsArg } from '../../../RouteArgs';
 import type { JsonMap } from '../../../common/JsonRead';
 import { loadScreens } from '../screenChunk';
 
-
 /** "exhibitionPickUpInfoPage" and "exhibitionPickUpViewPage": one pick-up period, unconverted. */
 export type PickUpPeriodArgs = JsonMap & { periodid?: unknown; displayPeriod?: unknown; belongDate?: unknown };
 

@@ -3,7 +3,6 @@ import type { RouteMap } from '../../../RouteMap';
 import { intArg } from '../../../RouteArgs';
 import { loadScreens } from '../screenChunk';
 
-
 /** Routes of the pages behind the home's banners. */
 export const homeRoutes = {
   bannerHtmlPage: route(

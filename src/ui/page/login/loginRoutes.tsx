@@ -1,12 +1,13 @@
 import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
 import { loadScreens } from '../screenChunk';
-
+import { LoginNewPage } from './LoginNewPage';
 
 /** Routes of login and registration. */
 export const loginRoutes = {
   loginPage: route(lazyScreen(loadScreens, (m) => <m.LoginPage />)),
-  loginNewPage: route(lazyScreen(loadScreens, (m) => <m.LoginNewPage />)),
+  // the entry screen stands in the first bundle, beside the shell that shows it
+  loginNewPage: route(() => <LoginNewPage />),
   /** Pops with the new account and its password as JSON text. */
   registerPage: route<undefined, string>(lazyScreen(loadScreens, (m) => <m.RegisterPage />)),
 } satisfies RouteMap;

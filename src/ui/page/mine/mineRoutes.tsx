@@ -4,7 +4,6 @@ import { asIsArg, flagArg } from '../../../RouteArgs';
 import type { PictureFile } from '../../../platform/imagePicker';
 import { loadScreens } from '../screenChunk';
 
-
 /** A picture with an address and a size. */
 function isPictureFile(v: unknown): v is PictureFile {
   if (typeof v !== 'object' || v === null) return false;

@@ -4,7 +4,6 @@ import { intArg, recordArg } from '../../../RouteArgs';
 import { FriendEntity } from '../../../entity/FriendEntity';
 import { loadScreens } from '../screenChunk';
 
-
 /** A contact with an id to write to. */
 const isFriend = (v: object): v is FriendEntity => v instanceof FriendEntity && v.friendId !== null;
 

@@ -2,7 +2,6 @@ import { lazyScreen, route } from '../../../RouteMap';
 import type { RouteMap } from '../../../RouteMap';
 import { loadScreens } from '../screenChunk';
 
-
 /** Routes of the member's own lists of scripts and comments. */
 export const reviewRoutes = {
   mineBrushedPage: route(lazyScreen(loadScreens, (m) => <m.MineBrushedPage />)),

@@ -4,7 +4,6 @@ import { intArg, recordArg } from '../../../RouteArgs';
 import { RoomEntity } from '../../../entity/RoomEntity';
 import { loadScreens } from '../screenChunk';
 
-
 /** The room's own record, handed over by reference: the forms read it as the room screen holds it. */
 const roomArg = recordArg<RoomEntity>((v): v is RoomEntity => v instanceof RoomEntity);
 

@@ -4,7 +4,6 @@ import { intArg, textArg } from '../../../RouteArgs';
 import { type PhotoGalleryArgs, galleryArg } from './photoGalleryArgs';
 import { loadScreens } from '../screenChunk';
 
-
 /** Routes of the shops: a shop's detail, its photos, and the two shop directories. */
 export const shopRoutes = {
   shopDetailPage: route(

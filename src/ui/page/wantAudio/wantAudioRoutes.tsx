@@ -5,7 +5,6 @@ import { readText } from '../../../common/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import { loadScreens } from '../screenChunk';
 
-
 /** "audioPlayPage": what the player plays and shows. */
 export interface AudioPlayArgs {
   audioUrl: string;

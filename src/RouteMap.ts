@@ -92,10 +92,13 @@ function startLoad<M>(load: () => Promise<M>, state: Load<M>): Promise<M> {
   return state.pending;
 }
 
-/** Starts loading a chunk of screens ahead of its first use; a failure waits for that use to show. */
-export function preloadScreens<M>(load: () => Promise<M>): void {
+/**
+ * Starts loading a chunk of screens ahead of its first use; settles when it is in or failed.
+ * A failure is left for that use to show.
+ */
+export async function preloadScreens<M>(load: () => Promise<M>): Promise<void> {
   const state = loadOf(load);
-  if (state.module === undefined) startLoad(load, state).catch(() => {});
+  if (state.module === undefined) await startLoad(load, state).catch(() => {});
 }
 
 /**

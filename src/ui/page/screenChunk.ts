@@ -8,7 +8,7 @@ export function preloadAfterPaint(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   // a frame, then a task: the paint of that frame has happened
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => preloadScreens(loadScreens), 0);
+    timer = setTimeout(() => void preloadScreens(loadScreens), 0);
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -114,15 +114,17 @@ const bindPhonePanel = lazyScreen(loadScreens, (m, props: BindPhoneDialogProps) 
   createElement(m.BindPhoneDialog, props),
 );
 
+function BindPhonePanel(props: BindPhoneDialogProps) {
+  return createElement(ScreenSuspense, { back: false, children: bindPhonePanel(props) });
+}
+
 /** Opens the phone-binding dialog over the shell, unless it is open already. */
 export function openBindPhoneDialog(session: ShellSession, confirmCity: number): void {
   if (session.bindDialog?.isOpen) return;
   let handle: DialogHandle | null = null;
   const props = { session, confirmCity, close: () => handle?.close(), checkToken: _sendIsAccessTokenIsInvalid };
   // the back key closes it; the panel covers the screen, so nothing outside is tapped
-  handle = DialogHost.open(() => createElement(ScreenSuspense, { back: false, children: bindPhonePanel(props) }), {
-    dismissible: true,
-  });
+  handle = DialogHost.open(() => createElement(BindPhonePanel, props), { dismissible: true });
   session.bindDialog = handle;
 }
 

@@ -23,3 +23,15 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 if (typeof globalThis.XMLHttpRequest === 'undefined') {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = require('./nodeXhr').NodeXhr;
 }
+// Jest lays nothing out: the long list measures itself as a phone screen (360 by 640) and
+// each row as 100 high, so it mounts the rows near the visible ones, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = { x: 0, y: 0, width: 360, height: 640 };
+  return {
+    ...actual,
+    measureParentSize: () => screen,
+    measureFirstChildLayout: () => screen,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 360, height: 100 }),
+  };
+});

@@ -80,16 +80,27 @@ function loadOf<M>(load: () => Promise<M>): Load<M> {
   return state;
 }
 
-function startLoad<M>(load: () => Promise<M>, state: Load<M>): Promise<M> {
+// loads that failed for a screen: kept failed until a retry, so the screen shows the failure
+const failedLoads = new Set<Load<unknown>>();
+
+function startLoad<M>(load: () => Promise<M>, state: Load<M>, keepFailure: boolean): Promise<M> {
   state.pending ??= load().then(
     (m) => (state.module = m),
     (e: unknown) => {
-      // a failed load leaves the way open for the next try
-      state.pending = undefined;
+      // A failed preload leaves the way open at once; a screen's failure stays until its
+      // retry, else the screen would suspend on a fresh load after every failure, for ever.
+      if (keepFailure) failedLoads.add(state as Load<unknown>);
+      else state.pending = undefined;
       throw e;
     },
   );
   return state.pending;
+}
+
+/** Lets the loads that failed for their screens be tried again on their next use. */
+export function retryFailedLoads(): void {
+  for (const state of failedLoads) state.pending = undefined;
+  failedLoads.clear();
 }
 
 /**
@@ -98,7 +109,7 @@ function startLoad<M>(load: () => Promise<M>, state: Load<M>): Promise<M> {
  */
 export async function preloadScreens<M>(load: () => Promise<M>): Promise<void> {
   const state = loadOf(load);
-  if (state.module === undefined) await startLoad(load, state).catch(() => {});
+  if (state.module === undefined) await startLoad(load, state, false).catch(() => {});
 }
 
 /**
@@ -111,7 +122,7 @@ export function lazyScreen<M, A = undefined>(
 ): ScreenBuilder<A> {
   const state = loadOf(load);
   function LazyScreen({ arg }: { arg: A }): ReactElement {
-    if (state.module === undefined) use(startLoad(load, state));
+    if (state.module === undefined) use(startLoad(load, state, true));
     return show(state.module as M, arg);
   }
   return (arg) => createElement(LazyScreen, { arg });

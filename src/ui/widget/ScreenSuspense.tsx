@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { NETWORK_ERROR } from '../../common/HttpDioUtil';
 import { Navigation, useOwnRoute } from '../../common/Navigation';
 import { AppBar } from './AppBar';
+import { retryFailedLoads } from '../../RouteMap';
 import { colors, fontSizes } from '../theme';
 
 /** A blank page with a small spinner while a screen's code loads. */
@@ -31,13 +32,17 @@ function LoadFailedView({ onRetry, back }: { onRetry: () => void; back: boolean 
 class LoadFailure extends Component<{ children: ReactNode; back: boolean }, { failed: boolean }> {
   state = { failed: false };
 
+  retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
+
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   render() {
-    if (this.state.failed)
-      return <LoadFailedView back={this.props.back} onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed) return <LoadFailedView back={this.props.back} onRetry={this.retry} />;
     return this.props.children;
   }
 }

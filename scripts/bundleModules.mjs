@@ -1,5 +1,6 @@
 // Which source modules a browser build's JavaScript files hold, read from the export's
 // source maps (`expo export --source-maps`), and which files index.html loads up front.
+import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

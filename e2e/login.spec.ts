@@ -1,5 +1,6 @@
 import { test, expect, openApp, toast, shot } from './fixtures';
 import type { Page } from '@playwright/test';
+import { typeInto } from './typing';
 
 async function openLoginForm(page: Page) {
   await openApp(page);
@@ -47,6 +48,19 @@ test('the phone form checks the tick first, then its fields', async ({ page, sta
   await expect(page.getByTestId('login-password-error')).toHaveText('密码长度为6～18位');
   await shot(page, 'login-form-checks');
   expect(await stand.requests('api/pri/members/login')).toEqual([]);
+});
+
+test('a field clicked in the form keeps its focus: the phone and password typed key by key log in', async ({
+  page,
+}) => {
+  await openLoginForm(page);
+  await page.getByTestId('login-consent-tick').click();
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138001');
+  await expect(page.getByTestId('login-phone-input')).toBeFocused();
+  await typeInto(page, page.getByTestId('login-password-input'), '123456');
+  await expect(page.getByTestId('login-phone-input')).toHaveValue('13800138001');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-body')).toBeVisible();
 });
 
 test('a refused phone login keeps the form; an accepted one shows the tabs', async ({ page, stand }) => {

@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../widget/AppBar';
 import { colors, spacing } from '../../theme';
+import { pressedInField } from '../../widget/pressedInField';
 
 /**
  * The frame of the login and registration forms: the app bar, then the fields on a
@@ -29,7 +30,9 @@ export function FormScreen({
         <Pressable
           accessible={false}
           style={[styles.body, { paddingHorizontal, paddingTop }]}
-          onPress={Keyboard.dismiss}
+          onPress={(e) => {
+            if (!pressedInField(e)) Keyboard.dismiss();
+          }}
         >
           <View style={styles.card}>{fields}</View>
           {children}

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
 import { CusButton } from '../../widget/CusButton';
+import { pressedInField } from '../../widget/pressedInField';
 import { colors, fontSizes, spacing } from '../../theme';
 import { BindPhoneDialogProps, useBindPhoneDialog } from './useBindPhoneDialog';
 
@@ -23,7 +24,7 @@ export function BindPhoneDialog(props: BindPhoneDialogProps) {
   return (
     <View testID="bind-phone-dialog" style={styles.panel}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable style={styles.body} onPress={blur} accessible={false}>
+        <Pressable style={styles.body} onPress={(e) => !pressedInField(e) && blur()} accessible={false}>
           <View style={styles.closeRow}>
             {/* iOS has no back key: the panel needs its own way out */}
             <Pressable

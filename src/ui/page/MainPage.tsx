@@ -20,8 +20,12 @@ export function MainPage() {
   // every screen sizes itself from this; it must run before anything is laid out
   ScreenAdapter.init();
   const shell = useMainPage();
-  useEffect(preloadAfterPaint, []);
-  if (shell.body === 'splash') return <SplashView stopReason={shell.stopReason} onRetry={shell.retry} />;
+  // the splash asks for the screens once its logo is painted; a shell past the splash at once
+  useEffect(() => {
+    if (shell.body !== 'splash') preloadAfterPaint();
+  }, [shell.body]);
+  if (shell.body === 'splash')
+    return <SplashView stopReason={shell.stopReason} onRetry={shell.retry} onShown={preloadAfterPaint} />;
   if (shell.body === 'login') return <LoginNewPage />;
   return <ScreenSuspense back={false}>{tabs(undefined)}</ScreenSuspense>;
 }

@@ -10,13 +10,15 @@ interface Props {
   /** Why the start check stopped; null while it runs. */
   stopReason: string | null;
   onRetry: () => void;
+  /** Called once the logo is in (or failed): the first paint that shows something. */
+  onShown?: () => void;
 }
 
 /**
  * Shown while the start check runs. When the check stopped it says why and
  * offers to try again; the back key keeps the platform's default.
  */
-export function SplashView({ stopReason, onRetry }: Props) {
+export function SplashView({ stopReason, onRetry, onShown }: Props) {
   const logoWidth = ScreenAdapter.width(500);
   return (
     <View testID="splash" style={styles.page}>
@@ -26,6 +28,8 @@ export function SplashView({ stopReason, onRetry }: Props) {
             testID="splash-logo"
             source={LOGO}
             resizeMode="contain"
+            onLoad={onShown}
+            onError={onShown}
             style={{ width: logoWidth, height: (logoWidth * 353) / 500 }}
           />
         </View>

@@ -20,12 +20,8 @@ export function MainPage() {
   // every screen sizes itself from this; it must run before anything is laid out
   ScreenAdapter.init();
   const shell = useMainPage();
-  // the splash asks for the screens once its logo is painted; a shell past the splash at once
-  useEffect(() => {
-    if (shell.body !== 'splash') preloadAfterPaint();
-  }, [shell.body]);
-  if (shell.body === 'splash')
-    return <SplashView stopReason={shell.stopReason} onRetry={shell.retry} onShown={preloadAfterPaint} />;
+  useEffect(preloadAfterPaint, []);
+  if (shell.body === 'splash') return <SplashView stopReason={shell.stopReason} onRetry={shell.retry} />;
   if (shell.body === 'login') return <LoginNewPage />;
   return <ScreenSuspense back={false}>{tabs(undefined)}</ScreenSuspense>;
 }

@@ -46,7 +46,7 @@ interface Props<T> {
   /** The pull-down's action; the list's refresh unless a screen does more. */
   onRefresh?: () => void;
   refreshTestID?: string;
-  /** Every row's height, when it is fixed: rows are then placed without being measured. */
+  /** Every row's height, when it is fixed: the first pass then draws a whole screen of rows. */
   rowHeight?: number;
   /** Style of each line of a grid (its items side by side). */
   columnWrapperStyle?: StyleProp<ViewStyle>;

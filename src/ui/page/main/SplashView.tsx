@@ -10,15 +10,13 @@ interface Props {
   /** Why the start check stopped; null while it runs. */
   stopReason: string | null;
   onRetry: () => void;
-  /** Called once the logo is in (or failed): the first paint that shows something. */
-  onShown?: () => void;
 }
 
 /**
  * Shown while the start check runs. When the check stopped it says why and
  * offers to try again; the back key keeps the platform's default.
  */
-export function SplashView({ stopReason, onRetry, onShown }: Props) {
+export function SplashView({ stopReason, onRetry }: Props) {
   const logoWidth = ScreenAdapter.width(500);
   return (
     <View testID="splash" style={styles.page}>
@@ -28,8 +26,6 @@ export function SplashView({ stopReason, onRetry, onShown }: Props) {
             testID="splash-logo"
             source={LOGO}
             resizeMode="contain"
-            onLoad={onShown}
-            onError={onShown}
             style={{ width: logoWidth, height: (logoWidth * 353) / 500 }}
           />
         </View>

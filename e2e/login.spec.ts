@@ -50,6 +50,19 @@ test('the phone form checks the tick first, then its fields', async ({ page, sta
   expect(await stand.requests('api/pri/members/login')).toEqual([]);
 });
 
+test('a field clicked in the form keeps its focus: the phone and password typed key by key log in', async ({
+  page,
+}) => {
+  await openLoginForm(page);
+  await page.getByTestId('login-consent-tick').click();
+  await typeInto(page, page.getByTestId('login-phone-input'), '13800138001');
+  await expect(page.getByTestId('login-phone-input')).toBeFocused();
+  await typeInto(page, page.getByTestId('login-password-input'), '123456');
+  await expect(page.getByTestId('login-phone-input')).toHaveValue('13800138001');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-body')).toBeVisible();
+});
+
 test('a refused phone login keeps the form; an accepted one shows the tabs', async ({ page, stand }) => {
   await openLoginForm(page);
   await page.getByTestId('login-consent-tick').click();

@@ -26,6 +26,22 @@ test('a cold start without a stored record shows the splash, then the entry scre
   expect((await stand.sockets()).history).toHaveLength(0);
 });
 
+test("the screens' code refused: the tabs say 网络错误 with a retry, which brings them once it comes", async ({
+  page,
+}) => {
+  const chunk = '**/_expo/static/js/web/appScreens-*.js';
+  await page.route(chunk, (route) => route.abort('connectionrefused'));
+  await openApp(page, { phone: PLAYER });
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toContainText('网络错误');
+  await shot(page, 'shell-chunk-refused');
+  await page.unroute(chunk);
+  await failed.getByText('网络错误').click();
+  await expect(page.getByTestId('tab-body')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
 test('a stored record gives the four tabs with socket, contacts and area data', async ({ page, stand }) => {
   await openApp(page, { phone: PLAYER });
   await expect(page.getByTestId('tab-body')).toBeVisible({ timeout: 15_000 });

@@ -16,14 +16,14 @@ async function authoriseInWeChat(page: Page, code: string, errCode = 0): Promise
   await expect(page.getByTestId('login-new-page')).toBeVisible();
   await page.getByTestId('login-new-consent-tick').click();
   await page.getByTestId('login-wx-button').click();
-  // WeChat answers once the app has asked it
+  // the request reaches WeChat once its state is drawn (the random source loads first)
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __testHooks: { wechat: WeChatHook } }).__testHooks.wechat.lastAuthState(),
+      page.evaluate(
+        () => (window as unknown as { __testHooks: { wechat: WeChatHook } }).__testHooks.wechat.lastAuthState() ?? null,
       ),
     )
-    .toBeTruthy();
+    .not.toBeNull();
   await page.evaluate(
     ([c, e]) => {
       const wx = (window as unknown as { __testHooks: { wechat: WeChatHook } }).__testHooks.wechat;

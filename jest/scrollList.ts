@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 const at = (y: number) => ({
   nativeEvent: { contentOffset: { y }, contentSize: { height: 5000 }, layoutMeasurement: { height: 640 } },
@@ -21,4 +22,12 @@ export async function scrollToListEnd(testID: string): Promise<void> {
     if (allShown) return;
   }
   throw new Error(`${testID} never showed its footer`);
+}
+
+/** The rows a paged list view holds (the list's rows, mounted or not), found from its testID. */
+export function listRows<T>(testID: string): T[] {
+  let node: ReactTestInstance | null = screen.getByTestId(testID);
+  while (node && !Array.isArray(node.props.list?.rows)) node = node.parent;
+  if (!node) throw new Error(`${testID} is not a paged list view`);
+  return node.props.list.rows as T[];
 }

@@ -19,3 +19,19 @@ jest.mock('../src/platform/audio', () => require('../src/platform/audio/fake'));
 // (a stub here): the tests talk to a real stand-in server, so they get Node's own back.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+// The avatar upload runs on XMLHttpRequest, which Node lacks: one over Node's http client.
+if (typeof globalThis.XMLHttpRequest === 'undefined') {
+  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = require('./nodeXhr').NodeXhr;
+}
+// Jest lays nothing out: the long list measures itself as a phone screen (360 by 640) and
+// each row as 100 high, so it mounts the rows near the visible ones, as on a phone.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = { x: 0, y: 0, width: 360, height: 640 };
+  return {
+    ...actual,
+    measureParentSize: () => screen,
+    measureFirstChildLayout: () => screen,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 360, height: 100 }),
+  };
+});

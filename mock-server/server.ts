@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { Refusal, fail, ok } from './core/envelope';
 import { Answer, Ctx, JsonMap, findRoute } from './core/registry';
-import { Members, resetStores } from './store';
+import { Comments, Members, resetStores } from './store';
 import { Files, sendFile } from './core/files';
 import { TestApi } from './core/testApi';
 import { Sockets, attachSocket } from './core/socket';
@@ -81,6 +81,10 @@ async function testEndpoint(path: string, body: JsonMap, res: ServerResponse): P
       return true;
     case '__test/fault':
       TestApi.setFault(String(body.path ?? ''), body as never);
+      send(res, 200, '{"ok":true}');
+      return true;
+    case '__test/moreComments':
+      Comments.addListed(String(body.playId ?? ''), Math.min(1000, Math.max(0, Number(body.count) || 0)));
       send(res, 200, '{"ok":true}');
       return true;
     case '__test/log':
@@ -171,6 +175,11 @@ async function answer(handler: (ctx: Ctx) => Answer | Promise<Answer>, ctx: Ctx,
   if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
   if (fault?.drop) {
     res.socket?.destroy();
+    return;
+  }
+  if (fault?.location) {
+    res.writeHead(fault.status ?? 307, { Location: fault.location, 'Cache-Control': 'no-store' });
+    res.end();
     return;
   }
   if (fault && (fault.status !== undefined || fault.body !== undefined)) {

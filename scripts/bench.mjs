@@ -4,9 +4,11 @@
 // Each figure is the median of RUNS cold starts; see the README for the columns.
 //   BENCH_RUNS=<n>        cold starts per app (at least 10 counts as a result)
 //   BENCH_DIST=<folder>   measure an existing app build instead of making one
+//   BENCH_BASE=<commit>   the commit whose list view the paging rows compare against
 //   CHROMIUM_PATH=<file>  the Chromium to drive
+// A row whose way in is missing fails the bench with its name.
 /* global fetch, window, document, performance, requestAnimationFrame, MutationObserver, Element, URL */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -27,7 +29,7 @@ import { chromiumPath } from './chromiumPath.mjs';
 import { BuildError, ROOT, buildApp, exportWeb } from './webBuild.mjs';
 import { buildProblem } from './check-build.mjs';
 import { appScriptMs, libraryPages } from './benchLibrary.mjs';
-import { commentsPage } from './benchComments.mjs';
+import { COMMENTS_PATH, commentsPage, openComments } from './benchComments.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 // a demo member, typed into the login form as a person would
@@ -54,6 +56,8 @@ const ROWS = [
   ['home first render (scripting)', 'homeRender', msec],
   ['JS heap (tabs shown)', 'heap', kib],
   ['"排行" tap to 200 player rows', 'rankTo200', msec],
+  ['  of it: waiting for the reply', 'rankReply', msec],
+  ["  of it: loading the tab's code", 'rankCode', msec],
   ['scripting per frame (fling, 200 rows)', 'flingScriptPerFrame', msec1],
   ['library first page: scripting', 'libraryFirstPage', msec1],
   ['library first page: longest task', 'libraryFirstTask', msec1],
@@ -67,8 +71,7 @@ const ROWS = [
 // the rows of the player ranking's first page
 const RANK_ROWS = 200;
 
-// Pages reached through screens whose way in is not built yet are measured in the
-// browser-test build (the same code with the test hooks), which pushes them by name.
+// The fair, room and shop pages, opened by their buttons in the build the demo serves.
 const PAGE_ROWS = [
   ['fair list: first page, reply to rows (scripting)', 'fairListScript', msec],
   ['展会热点: first page, reply to rows (scripting)', 'hotSpotScript', msec],
@@ -77,7 +80,15 @@ const PAGE_ROWS = [
   ['genuine shops: first page, reply to rows (scripting)', 'genuineShopsScript', msec],
   ['参展剧本: first page, reply to rows (scripting)', 'fairScriptsScript', msec],
   ['参展店家: first page, reply to rows (scripting)', 'fairShopsScript', msec],
-  ['秒杀福利: first 20 rows, reply to rows (scripting)', 'seckillScript', msec1],
+];
+
+// A script's comments paged through 10 pages, in this build and in one with the list view of BENCH_BASE.
+const PAGED_COMMENTS = { script: '10001', pages: 10, pageSize: 20 };
+const BASE_COMMIT = process.env.BENCH_BASE ?? '629196f';
+const LIST_VIEW = 'src/ui/widget/PagedListView.tsx';
+const PAGING_ROWS = [
+  ['JS heap after 10 comment pages', 'pagedHeap', kib],
+  ['10 comment pages: longest task', 'pagedTask', msec1],
 ];
 const PAGE_BUDGET_MS = 16.7;
 
@@ -124,6 +135,34 @@ function buildBlank() {
     rmSync(dir, { recursive: true, force: true });
   }
   return out;
+}
+
+/**
+ * This app with the list view of BASE_COMMIT, built the way the bench's build is: the
+ * yardstick of the paging rows. Only the list view differs, so only it is measured.
+ */
+function buildBaseList() {
+  const dir = mkdtempSync(join(tmpdir(), 'shuolan-base-list-'));
+  try {
+    const tree = spawnSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' });
+    if (tree.status !== 0) throw new BuildError('base list view: git ls-files failed');
+    for (const f of tree.stdout.split('\0').filter(Boolean)) {
+      if (!existsSync(join(ROOT, f))) continue;
+      mkdirSync(join(dir, f, '..'), { recursive: true });
+      cpSync(join(ROOT, f), join(dir, f));
+    }
+    const old = spawnSync('git', ['show', `${BASE_COMMIT}:${LIST_VIEW}`], { cwd: ROOT, encoding: 'utf8' });
+    if (old.status !== 0) throw new BuildError(`base list view: no ${LIST_VIEW} at ${BASE_COMMIT}`);
+    writeFileSync(join(dir, LIST_VIEW), old.stdout);
+    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    return exportWeb(`list view of ${BASE_COMMIT}`, {
+      cwd: dir,
+      outDir: join(ROOT, 'dist-bench-base'),
+      env: { EXPO_PUBLIC_SAME_ORIGIN: '1' },
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Raw and gzip sizes of every JavaScript file, by its address path. */
@@ -224,15 +263,33 @@ async function heap(context, page) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** A row that cannot be reached: the bench fails with its name. */
+class MissingWayIn extends Error {}
+
+/** Waits for the way into a row; a way in that never shows fails the bench with the row's name. */
+async function wayIn(locator, row) {
+  await locator.waitFor({ timeout: 10_000 }).catch(() => {
+    throw new MissingWayIn(`the way into "${row}" is missing: ${locator}`);
+  });
+  return locator;
+}
+
+/** The entry screen -> "手机号登录" -> the consent tick -> the phone and password typed -> login. */
+async function typeLogin(page) {
+  await page.getByTestId('login-phone-button').click();
+  await page.getByTestId('login-consent-tick').click();
+  await page.getByTestId('login-phone-input').click();
+  await page.keyboard.type(MEMBER.mobile);
+  await page.getByTestId('login-password-input').click();
+  await page.keyboard.type(MEMBER.password);
+}
+
 // After the first screen, the app's steps in order; a later figure that needs
 // the app in a further state adds a step here.
 const APP_STEPS = [
   // entry screen -> phone login -> type the member's phone and password -> press login
   async function logIn(page, sizes) {
-    await page.getByTestId('login-phone-button').click();
-    await page.getByTestId('login-consent-tick').click();
-    await page.getByTestId('login-phone-input').fill(MEMBER.mobile);
-    await page.getByTestId('login-password-input').fill(MEMBER.password);
+    await typeLogin(page);
     const fonts = await fontsSoFar(page, sizes);
     await page.getByTestId('login-submit').click();
     await page.waitForFunction(() => window.__bench.tabs > 0, null, { timeout: 30_000 });
@@ -270,6 +327,17 @@ const APP_STEPS = [
             ready() ? requestAnimationFrame(() => done(performance.now() - start)) : requestAnimationFrame(tick);
           document.querySelector('[data-testid="tab-rank"]').click();
           tick();
+        }).then((ms) => {
+          // what the tap waited for: the ranking's reply and any code it loaded (from the tap on)
+          const since = performance.now() - ms;
+          const after = performance.getEntriesByType('resource').filter((e) => e.startTime >= since);
+          const span = (es) =>
+            es.length ? Math.max(...es.map((e) => e.responseEnd)) - Math.min(...es.map((e) => e.startTime)) : 0;
+          return {
+            ms,
+            reply: span(after.filter((e) => new URL(e.name).pathname.startsWith('/api/'))),
+            code: span(after.filter((e) => new URL(e.name).pathname.endsWith('.js'))),
+          };
         }),
       RANK_ROWS,
     );
@@ -295,7 +363,12 @@ const APP_STEPS = [
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
     }
     const frames = (await page.evaluate(() => window.__frames)) - framesBefore;
-    return { rankTo200: tapToRows, flingScriptPerFrame: ((await scriptTime()) - before) / Math.max(1, frames) };
+    return {
+      rankTo200: tapToRows.ms,
+      rankReply: tapToRows.reply,
+      rankCode: tapToRows.code,
+      flingScriptPerFrame: ((await scriptTime()) - before) / Math.max(1, frames),
+    };
   },
   // 我的 -> 已刷 -> a script's publisher: the script list's first page of 20 rows, its reply
   // held until the screen is idle, so only the page's landing and its rows are counted
@@ -425,25 +498,27 @@ async function scriptMs(cdp) {
   return metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
 }
 
-/**
- * One run of the fair pages, logged in from a stored record: the script time from the
- * delivery of a list's first page until its rows are on screen. Each page is measured
- * on its second opening, so the one-time load of its code is not counted as the page's.
- */
-async function fairPagesOnce(browser, server) {
+/** A cold start logged in as a person would, on the tabs; the context is closed by the caller. */
+async function loggedIn(browser, server) {
   await fetch(`${server.url}/__test/reset`, { method: 'POST', body: '{}' });
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('login-new-page').waitFor({ timeout: 30_000 });
+  await typeLogin(page);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/**
+ * One run of the fair, room and shop pages, each opened by its button: the script time
+ * from the delivery of a list's first page until its rows are on screen. Each page is
+ * measured on its second opening, so the one-time work of its first is not counted.
+ */
+async function fairPagesOnce(browser, server) {
+  const { context, page } = await loggedIn(browser, server);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      ([m, p]) => {
-        window.localStorage.setItem('qmruser', JSON.stringify(['mobile', m]));
-        window.__seedCredentials = { 'qmruser.password': p };
-      },
-      [MEMBER.mobile, MEMBER.password],
-    );
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('tab-body').waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const frames = () =>
@@ -468,15 +543,15 @@ async function fairPagesOnce(browser, server) {
       await page.unroute(`**/${path}`);
       return cost;
     };
+    const back = async (testId) => {
+      await page.getByTestId(testId).getByTestId('back-button').click();
+      await page.getByTestId(testId).waitFor({ state: 'detached' });
+    };
+    const homeButton = async (key, row) => (await wayIn(page.getByTestId(`home-btn-${key}`), row)).click();
     const openList = () =>
       pageCost(
         'api/pri/exhibitions/getAllExhibitionsList',
-        async () => {
-          // the push resolves only when the screen closes: not awaited
-          await page.evaluate(() => {
-            void window.__testHooks.navigation.pushNamed('allExhibitionListPage');
-          });
-        },
+        () => homeButton('wantVisit', PAGE_ROWS[0][0]),
         'exhibition-row-',
       );
     const openFair = () => {
@@ -492,85 +567,61 @@ async function fairPagesOnce(browser, server) {
         () => others,
       );
     };
-    const back = async (testId) => {
-      await page.getByTestId('back-button').last().click();
-      await page.getByTestId(testId).waitFor({ state: 'detached' });
-    };
     await openList();
     await openFair();
     await back('exhibition-area-page');
     await back('all-exhibition-page');
     const fairListScript = await openList();
     const hotSpotScript = await openFair();
-    // a directory opened by its button on the fair's page, measured on its second opening
-    const directory = async (button, path, screen, rowPrefix) => {
-      const open = () => page.getByTestId('exhibition-area-page').getByTestId(`fair-btn-${button}`).click();
-      await pageCost(path, open, rowPrefix, undefined, screen);
+    // a screen opened by its button on the fair's page, measured on its second opening
+    const fromFair = async ({ button, row, path, screen, rowPrefix, settled }) => {
+      const open = async () =>
+        (await wayIn(page.getByTestId('exhibition-area-page').getByTestId(`fair-btn-${button}`), row)).click();
+      await pageCost(path, open, rowPrefix, settled, screen);
       await back(screen);
-      const cost = await pageCost(path, open, rowPrefix, undefined, screen);
+      const cost = await pageCost(path, open, rowPrefix, settled, screen);
       await back(screen);
       return cost;
     };
-    const fairScriptsScript = await directory(
-      'drama',
-      'api/pri/exbPlay/getExPlayList',
-      'visit-drama-page',
-      'fair-drama-row-',
-    );
-    const fairShopsScript = await directory(
-      'shop',
-      'api/pri/exbStore/getExbStoreList',
-      'visit-shop-page',
-      'visit-shop-row-',
-    );
-    // the room hall of the fair shown, pushed as the fair page does once a city is confirmed
-    const openHall = () =>
-      pageCost(
-        'api/pri/exhibitions/getExbPublisherCarsList',
-        () => page.evaluate(() => void window.__testHooks.navigation.pushNamed('exhibitionsCarhailingPage')),
-        'hall-row',
-        () => page.getByTestId('hall-list').waitFor({ timeout: 30_000 }),
-      );
-    await openHall();
-    await back('hall-page');
-    const hallScript = await openHall();
-    await back('hall-page');
-    // the flash seats of the same fair: nothing leads there yet, so the hook pushes them
-    const openSeckill = () =>
-      pageCost(
-        'api/pri/exhibitions/getSecKillPublisherCarsList',
-        () => page.evaluate(() => void window.__testHooks.navigation.pushNamed('seckillPage')),
-        'hall-row',
-        () => page.getByTestId('seckill-empty').waitFor({ timeout: 30_000 }),
-      );
-    await openSeckill();
-    await back('seckill-page');
-    const seckillScript = await openSeckill();
-    await back('seckill-page');
+    const fairScriptsScript = await fromFair({
+      button: 'drama',
+      row: PAGE_ROWS[5][0],
+      path: 'api/pri/exbPlay/getExPlayList',
+      screen: 'visit-drama-page',
+      rowPrefix: 'fair-drama-row-',
+    });
+    const fairShopsScript = await fromFair({
+      button: 'shop',
+      row: PAGE_ROWS[6][0],
+      path: 'api/pri/exbStore/getExbStoreList',
+      screen: 'visit-shop-page',
+      rowPrefix: 'visit-shop-row-',
+    });
+    // the room hall of the fair shown, by the fair's car button (the member has a city confirmed)
+    const hallScript = await fromFair({
+      button: 'car',
+      row: PAGE_ROWS[2][0],
+      path: 'api/pri/exhibitions/getExbPublisherCarsList',
+      screen: 'hall-page',
+      rowPrefix: 'hall-row',
+      settled: () => page.getByTestId('hall-list').waitFor({ timeout: 30_000 }),
+    });
     await back('exhibition-area-page');
     await back('all-exhibition-page');
-    // a pushed screen, each measured on its second opening
-    const pushed = (path, route, arg, rowPrefix) => () =>
+    // the genuine shops by the home's button, and a shop's scripts by the list's first shop
+    const openGenuine = () =>
+      pageCost('api/pri/store/getGenuineStoreList', () => homeButton('genuineShop', PAGE_ROWS[4][0]), 'shop-row-');
+    const openShop = () =>
       pageCost(
-        path,
-        async () => {
-          await page.evaluate(
-            ([r, a]) => {
-              void window.__testHooks.navigation.pushNamed(r, a);
-            },
-            [route, arg],
-          );
-        },
-        rowPrefix,
+        'api/pri/storePlay/getStorePlayList',
+        () => page.getByTestId('genuine-shop-list-page').locator('[data-testid^="shop-row-"]').first().click(),
+        'shop-drama-row-',
       );
-    // the shop's header lands before its scripts are asked for
-    const openShop = pushed('api/pri/storePlay/getStorePlayList', 'shopDetailPage', 201, 'shop-drama-row-');
-    const openGenuine = pushed('api/pri/store/getGenuineStoreList', 'genuineShopListPage', undefined, 'shop-row-');
+    await openGenuine();
     await openShop();
     await back('shop-detail-page');
     const shopScriptsScript = await openShop();
     await back('shop-detail-page');
-    await openGenuine();
     await back('genuine-shop-list-page');
     const genuineShopsScript = await openGenuine();
     return {
@@ -579,7 +630,6 @@ async function fairPagesOnce(browser, server) {
       fairScriptsScript,
       fairShopsScript,
       hallScript,
-      seckillScript,
       shopScriptsScript,
       genuineShopsScript,
     };
@@ -588,8 +638,7 @@ async function fairPagesOnce(browser, server) {
   }
 }
 
-async function measureFairPages(browser) {
-  const dist = buildApp('test');
+async function measureFairPages(browser, dist) {
   const server = await startServer(dist);
   const runs = [];
   try {
@@ -601,6 +650,69 @@ async function measureFairPages(browser) {
     server.stop();
   }
   return runs;
+}
+
+/**
+ * A script's comments paged through PAGED_COMMENTS.pages pages by the wheel, the stand-in
+ * listing enough of them: the heap after a forced garbage collection, and the longest
+ * stretch of the app's script time while paging.
+ */
+async function commentPagingOnce(browser, server) {
+  const { script, pages, pageSize } = PAGED_COMMENTS;
+  const { context, page } = await loggedIn(browser, server);
+  try {
+    const more = pages * pageSize + 5;
+    await fetch(`${server.url}/__test/moreComments`, {
+      method: 'POST',
+      body: JSON.stringify({ playId: script, count: more }),
+    });
+    const list = await openComments(page, script);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await list.hover();
+    const asked = async () =>
+      (await fetch(`${server.url}/__test/log`).then((r) => r.json())).filter((e) => e.path === COMMENTS_PATH).length;
+    for (let i = 0; i < 400 && (await asked()) < pages; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+    }
+    if ((await asked()) < pages) throw new MissingWayIn(`"${PAGING_ROWS[0][0]}": the comments stopped paging`);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const { profile } = await cdp.send('Profiler.stop');
+    const { longest } = appScriptMs(profile, server.url);
+    return { pagedHeap: await heap(context, page), pagedTask: longest };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measurePaging(browser, dist) {
+  const server = await startServer(dist);
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await commentPagingOnce(browser, server));
+      process.stdout.write('.');
+    }
+  } finally {
+    server.stop();
+  }
+  return runs;
+}
+
+function pagingTable(appRuns, baseRuns) {
+  const lines = [['', 'app', `list view of ${BASE_COMMIT}`, 'app / base']];
+  const result = {};
+  for (const [label, key, fmt] of PAGING_ROWS) {
+    const a = median(appRuns.map((r) => r[key]));
+    const b = median(baseRuns.map((r) => r[key]));
+    result[key] = { app: a, base: b };
+    lines.push([label, fmt(a), fmt(b), `${(a / b).toFixed(2)}×`]);
+  }
+  return { text: align(lines), result };
 }
 
 function pageTable(runs) {
@@ -621,54 +733,85 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+function align(lines) {
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  return lines
+    .map((l) => l.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   '))
+    .join('\n');
+}
+
 function table(appRuns, blankRuns) {
   const lines = [['', 'app', 'blank', 'app / blank']];
   const result = {};
+  const missing = [];
   for (const [label, key, fmt] of ROWS) {
     const a = median(appRuns.map((r) => r[key]).filter((v) => v !== undefined));
     const b = median(blankRuns.map((r) => r[key]).filter((v) => v !== undefined));
+    if (a === undefined) missing.push(label.trim());
     result[key] = { app: a, blank: b };
     const ratio = a !== undefined && b ? `${(a / b).toFixed(2)}×` : '–';
     lines.push([label, a === undefined ? '–' : fmt(a), b === undefined ? '–' : fmt(b), ratio]);
   }
-  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
-  const text = lines
-    .map((l) => l.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   '))
-    .join('\n');
-  return { text, result };
+  // a figure of the app's that no run produced is a row the bench could not reach
+  if (missing.length) throw new MissingWayIn(`no figure for: ${missing.join(', ')}`);
+  return { text: align(lines), result };
 }
 
 try {
   const executablePath = findChromium();
-  console.log('Building the app (as the demo serves it) and the blank app...');
+  console.log('Building the app (as the demo serves it), the blank app and the app with the old list view...');
   const appDist = buildBench();
   const blankDist = buildBlank();
+  const baseDist = buildBaseList();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   let appRuns;
   let blankRuns;
   let pageRuns;
+  let pagingRuns;
+  let basePagingRuns;
   try {
     process.stdout.write(`Cold starts in headless Chromium, ${RUNS} each: app `);
     appRuns = await measure(browser, appDist, true);
     process.stdout.write(' blank ');
     blankRuns = await measure(browser, blankDist, false);
     process.stdout.write(' pages ');
-    pageRuns = await measureFairPages(browser);
+    pageRuns = await measureFairPages(browser, appDist);
+    process.stdout.write(' paging ');
+    pagingRuns = await measurePaging(browser, appDist);
+    process.stdout.write(' old list view ');
+    basePagingRuns = await measurePaging(browser, baseDist);
   } finally {
     await browser.close();
   }
   const { text, result } = table(appRuns, blankRuns);
   console.log(`\n\nMedians of ${RUNS} cold starts\n${text}`);
   const pages = pageTable(pageRuns);
-  console.log(`\nMedians of ${RUNS} runs, browser-test build\n${pages.text}`);
+  console.log(`\nMedians of ${RUNS} runs, opened by their buttons\n${pages.text}`);
+  const paging = pagingTable(pagingRuns, basePagingRuns);
+  console.log(`\nMedians of ${RUNS} runs, a script's comments paged ${PAGED_COMMENTS.pages} times\n${paging.text}`);
   mkdirSync(join(ROOT, 'bench-results'), { recursive: true });
   const file = join(ROOT, 'bench-results', `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
   writeFileSync(
     file,
-    JSON.stringify({ runs: RUNS, medians: result, pages: pages.result, appRuns, blankRuns, pageRuns }, null, 2),
+    JSON.stringify(
+      {
+        runs: RUNS,
+        medians: result,
+        pages: pages.result,
+        paging: paging.result,
+        appRuns,
+        blankRuns,
+        pageRuns,
+        pagingRuns,
+        basePagingRuns,
+      },
+      null,
+      2,
+    ),
   );
   console.log(`\nEvery run: ${file}`);
 } catch (e) {
-  console.error(`\nBench failed: ${e instanceof BuildError ? e.message : (e?.stack ?? e)}`);
+  const known = e instanceof BuildError || e instanceof MissingWayIn;
+  console.error(`\nBench failed: ${known ? e.message : (e?.stack ?? e)}`);
   process.exit(1);
 }

@@ -1,4 +1,4 @@
-/* global fetch, window, requestAnimationFrame */
+/* global fetch, requestAnimationFrame */
 // The bench's figures of the script resource library: the scripting time that one page
 // of 20 rows costs, from its reply until the rows stand and the page is idle. Each reply
 // is held back a little by the stand-in, so what the screen does before it (opening,
@@ -6,7 +6,7 @@
 // (and the browser calls they make), not the test driver's polling.
 
 /** The home tab's button that opens the library. */
-export const LIBRARY_BUTTON = 'home-want-audio';
+export const LIBRARY_BUTTON = 'home-btn-wantAudio';
 const LIST_PATH = 'api/pri/playResource/playResourceList';
 const HOLD_MS = 1500;
 const FIRST_ROW = 'want-audio-row-10001';
@@ -71,32 +71,21 @@ export async function pageCost(page, cdp, row, origin) {
 }
 
 /**
- * Opens the library (through the home tab's button, or the navigation hook of a test
- * build) and scrolls to its second page. Answers nothing when neither way in exists.
+ * Opens the library by the home tab's button and scrolls to its second page; a button
+ * that never shows throws, naming the rows it leads to.
  */
 export async function libraryPages(context, page, server) {
-  const viaHook = await page.evaluate(() => Boolean(window.__testHooks?.navigation));
+  await page.getByTestId('tab-home').click();
   const button = page.getByTestId(LIBRARY_BUTTON);
-  // the button stands on the home tab
-  if (!viaHook)
-    await page
-      .getByTestId('tab-home')
-      .click({ timeout: 5000 })
-      .catch(() => {});
-  const found =
-    viaHook ||
-    (await button.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    ));
-  if (!found) return {};
+  await button.waitFor({ timeout: 10_000 }).catch(() => {
+    throw new Error(`the way into the library rows is missing: no button ${LIBRARY_BUTTON} on the home tab`);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
 
   await holdNextPage(server);
-  if (viaHook) await page.evaluate(() => void window.__testHooks.navigation.pushNamed('wantAudioListPage'));
-  else await button.click();
+  await button.click();
   await page
     .getByTestId(FIRST_ROW)
     .waitFor({ state: 'detached' })

@@ -25,16 +25,24 @@ export function step(name, cmd, args, opts = {}) {
   if (r.status !== 0) throw new BuildError(`${name} failed (exit ${r.status ?? r.signal})`);
 }
 
-/** Exports the web app of `cwd` into `outDir` (absolute), replacing it only on success. */
+/**
+ * Exports the web app of `cwd` into `outDir` (absolute), replacing it only on success; with
+ * source maps, which tell what each file holds.
+ */
 export function exportWeb(name, { cwd = ROOT, outDir, env }) {
   const scratch = `${outDir}.building`;
   rmSync(scratch, { recursive: true, force: true });
   const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => k !== 'EXPO_PUBLIC_TEST_HOOKS'));
   try {
-    step(`${name}: expo export -p web`, 'npx', ['expo', 'export', '-p', 'web', '--output-dir', scratch], {
-      cwd,
-      env: { ...clean, NODE_ENV: 'production', ...env },
-    });
+    step(
+      `${name}: expo export -p web`,
+      'npx',
+      ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', scratch],
+      {
+        cwd,
+        env: { ...clean, NODE_ENV: 'production', ...env },
+      },
+    );
     if (!existsSync(join(scratch, 'index.html'))) throw new BuildError(`${name}: the export wrote no index.html`);
   } catch (e) {
     rmSync(scratch, { recursive: true, force: true });

@@ -10,6 +10,8 @@ export interface Fault {
   malformedCnt?: boolean;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Answer with a redirect to this address (status 307 unless given). */
+  location?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

@@ -24,6 +24,23 @@ export const Comments = {
   /** A script's listed comments, newest first as seeded. */
   scriptCommentsOn: (playId: string): SeedDramaComment[] =>
     dramaComments.filter((c) => c.playId === playId && !c.inReview),
+  /** Lists count more comments on a script, older than its own, until the next reset (a long list for the bench). */
+  addListed(playId: string, count: number): void {
+    const own = dramaComments.filter((c) => c.playId === playId);
+    const oldest = Math.min(Date.now(), ...own.map((c) => c.createDate ?? Date.now()));
+    const more = Array.from({ length: count }, (_, i): SeedDramaComment => {
+      nextId += 1;
+      return {
+        playComentId: nextId,
+        memberId: [1002, 1003, 1004][i % 3],
+        playId,
+        content: `第${i + 1}条补充评论：推理严密，角色各有故事，适合六到八人。`,
+        createDate: oldest - (i + 1) * 3600000,
+        score: [8, 7.5, 9, 6, 10][i % 5],
+      };
+    });
+    dramaComments = [...dramaComments, ...more];
+  },
   /** A sent comment: kept for review, listed nowhere until then. */
   submitScriptComment(c: Omit<SeedDramaComment, 'playComentId' | 'inReview'>): SeedDramaComment {
     nextId += 1;

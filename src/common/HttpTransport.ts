@@ -1,16 +1,7 @@
 import type { TransportReply, TransportRequest } from './TransportTypes';
+import { addressOf, headersOf } from './transportAddress';
 
 export type { TransportReply, TransportRequest } from './TransportTypes';
-
-/** The address of a request: under its base when it has one, whatever the path looks like. */
-function addressOf(req: TransportRequest): string {
-  // with a base address the request may go nowhere else, its headers included
-  const url = req.baseUrl === undefined ? req.url : `${req.baseUrl.replace(/\/+$/, '')}/${req.url.replace(/^\/+/, '')}`;
-  if (!req.params) return url;
-  const query = new URLSearchParams(req.params).toString();
-  if (query === '') return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
-}
 
 /**
  * An abort signal that fires on the caller's signal or after timeoutMs (0: never);
@@ -37,13 +28,9 @@ function deadline(timeoutMs: number, outer?: AbortSignal): { signal: AbortSignal
  */
 export async function transport(req: TransportRequest): Promise<TransportReply> {
   // fetch cannot tell when a body has gone out, nor hold back a redirect: such a request
-  // (the avatar upload) goes on the request library, loaded only then
+  // (the avatar upload) goes on XMLHttpRequest, its code loaded only then
   if (req.onBodySent || req.maxRedirects !== undefined) return (await import('./HttpUpload')).upload(req);
-  const headers = { ...req.headers };
-  // the platform writes a multipart type itself, with its boundary
-  if (req.body instanceof FormData) {
-    for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
-  }
+  const headers = headersOf(req);
   const { signal, done } = deadline(req.timeoutMs ?? 0, req.signal);
   try {
     const res = await fetch(addressOf(req), { method: req.method, headers, body: req.body, signal });

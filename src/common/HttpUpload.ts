@@ -1,41 +1,68 @@
-import axios, { AxiosProgressEvent } from 'axios';
 import type { TransportReply, TransportRequest } from './TransportTypes';
+import { addressOf, headersOf } from './transportAddress';
 
-function rawText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data === null || data === undefined) return '';
-  return JSON.stringify(data);
+function normalised(address: string): string {
+  try {
+    return new URL(address, globalThis.location?.href).href;
+  } catch {
+    return address;
+  }
 }
 
 /**
  * The transport of a request that must hear when its body has gone out or must not
- * follow a redirect; the same outcomes as transport().
+ * follow a redirect, on XMLHttpRequest; the same outcomes as transport(). The platform
+ * follows redirects itself, so one that may not be followed is told by the reply's
+ * final address and ends as no reply.
  */
-export async function upload(req: TransportRequest): Promise<TransportReply> {
-  const client = axios.create({
-    baseURL: req.baseUrl,
-    // with a base address the request may go nowhere else, its headers included
-    allowAbsoluteUrls: req.baseUrl === undefined,
-    maxRedirects: req.maxRedirects,
-    timeout: req.timeoutMs ?? 0,
-    headers: req.headers,
-    responseType: 'text',
-    transformResponse: [(d: unknown) => d],
-    validateStatus: () => true,
+export function upload(req: TransportRequest): Promise<TransportReply> {
+  const address = addressOf(req);
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    let bodySent = false;
+    const finish = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      req.signal?.removeEventListener('abort', onAbort);
+      outcome();
+    };
+    const fail = (why: string) => finish(() => reject(new Error(why)));
+    const sent = () => {
+      if (bodySent) return;
+      bodySent = true;
+      req.onBodySent?.();
+    };
+    const onAbort = () => {
+      xhr.abort();
+      fail('aborted');
+    };
+
+    xhr.open(req.method, address);
+    xhr.timeout = req.timeoutMs ?? 0;
+    for (const [k, v] of Object.entries(headersOf(req))) xhr.setRequestHeader(k, v);
+    if (req.onBodySent) {
+      xhr.upload.onprogress = (e) => {
+        if (e.lengthComputable && e.loaded >= e.total) sent();
+      };
+    }
+    xhr.onreadystatechange = () => {
+      // a reply's headers mean the whole body went out, whatever progress was reported
+      if (xhr.readyState >= 2 && req.onBodySent) sent();
+    };
+    xhr.onload = () => {
+      const redirected = xhr.responseURL !== '' && normalised(xhr.responseURL) !== normalised(address);
+      if (redirected && req.maxRedirects === 0) fail(`redirected to ${xhr.responseURL}`);
+      else finish(() => resolve({ status: xhr.status, text: xhr.responseText ?? '' }));
+    };
+    xhr.onerror = () => fail('no reply');
+    xhr.ontimeout = () => fail('timed out');
+    xhr.onabort = () => fail('aborted');
+    if (req.signal?.aborted) {
+      onAbort();
+      return;
+    }
+    req.signal?.addEventListener('abort', onAbort);
+    xhr.send(req.body ?? null);
   });
-  const onBodySent = req.onBodySent;
-  const onUploadProgress = onBodySent
-    ? (e: AxiosProgressEvent) => {
-        if (e.total !== undefined && e.loaded >= e.total) onBodySent();
-      }
-    : undefined;
-  const res = await client.request({
-    method: req.method,
-    url: req.url,
-    params: req.params,
-    data: req.body,
-    signal: req.signal,
-    onUploadProgress,
-  });
-  return { status: res.status, text: rawText(res.data) };
 }

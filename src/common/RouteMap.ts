@@ -71,8 +71,46 @@ interface Load<M> {
   pending?: Promise<M>;
 }
 
-// per loader, so screens of one area load once and draw at once after that
+// per loader, so screens of one chunk load once and draw at once after that
 const loads = new WeakMap<() => Promise<unknown>, Load<unknown>>();
+
+function loadOf<M>(load: () => Promise<M>): Load<M> {
+  const state = (loads.get(load) ?? {}) as Load<M>;
+  loads.set(load, state);
+  return state;
+}
+
+// loads that failed for a screen: kept failed until a retry, so the screen shows the failure
+const failedLoads = new Set<Load<unknown>>();
+
+function startLoad<M>(load: () => Promise<M>, state: Load<M>, keepFailure: boolean): Promise<M> {
+  state.pending ??= load().then(
+    (m) => (state.module = m),
+    (e: unknown) => {
+      // A failed preload leaves the way open at once; a screen's failure stays until its
+      // retry, else the screen would suspend on a fresh load after every failure, for ever.
+      if (keepFailure) failedLoads.add(state as Load<unknown>);
+      else state.pending = undefined;
+      throw e;
+    },
+  );
+  return state.pending;
+}
+
+/** Lets the loads that failed for their screens be tried again on their next use. */
+export function retryFailedLoads(): void {
+  for (const state of failedLoads) state.pending = undefined;
+  failedLoads.clear();
+}
+
+/**
+ * Starts loading a chunk of screens ahead of its first use; settles when it is in or failed.
+ * A failure is left for that use to show.
+ */
+export async function preloadScreens<M>(load: () => Promise<M>): Promise<void> {
+  const state = loadOf(load);
+  if (state.module === undefined) await startLoad(load, state, false).catch(() => {});
+}
 
 /**
  * A screen whose module loads when it is first drawn; show picks the page
@@ -82,20 +120,9 @@ export function lazyScreen<M, A = undefined>(
   load: () => Promise<M>,
   show: (module: M, arg: A) => ReactElement,
 ): ScreenBuilder<A> {
-  const state = (loads.get(load) ?? {}) as Load<M>;
-  loads.set(load, state);
+  const state = loadOf(load);
   function LazyScreen({ arg }: { arg: A }): ReactElement {
-    if (state.module === undefined) {
-      state.pending ??= load().then(
-        (m) => (state.module = m),
-        (e: unknown) => {
-          // a failed load leaves the way open for the next try
-          state.pending = undefined;
-          throw e;
-        },
-      );
-      use(state.pending);
-    }
+    if (state.module === undefined) use(startLoad(load, state, true));
     return show(state.module as M, arg);
   }
   return (arg) => createElement(LazyScreen, { arg });

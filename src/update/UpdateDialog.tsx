@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StartIcon } from '../ui/widget/StartIcon';
 
 /** What the prompt shows and what its buttons do; the prompter that opens it provides it. */
 export interface UpdatePrompt {
@@ -55,7 +55,7 @@ export function UpdateDialog({ prompter }: { prompter: UpdatePrompt }) {
           style={styles.close}
           onPress={() => prompter.close()}
         >
-          <Ionicons name="close-circle-outline" size={36} color="#FFFFFF" />
+          <StartIcon name="close-circle-outline" size={36} color="#FFFFFF" />
         </Pressable>
       )}
     </View>

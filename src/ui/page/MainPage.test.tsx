@@ -21,6 +21,8 @@ import { resetAreaLoadForTest } from './main/areaData';
 import { backKeyExits, pressBack } from '../../platform/backKey/fake';
 import { PlayerSession } from '../../common/PlayerSession';
 import { HttpDioUtil } from '../../common/HttpDioUtil';
+import { preloadScreens } from '../../common/RouteMap';
+import { loadScreens } from './screenChunk';
 
 // the start check has its own tests; here the flag alone decides
 jest.mock('./main/shellStart', () => ({
@@ -35,6 +37,9 @@ const AREAS_PATH = 'api/pri/areas/getAllAreasList';
 
 const server = mockServerForFile();
 const toasts = toastsOfEachTest();
+
+// the screens' chunk is in before the tests: its arrival is not what they are about
+beforeAll(() => preloadScreens(loadScreens));
 
 beforeAll(() => {
   (globalThis as unknown as { WebSocket: unknown }).WebSocket = NodeWebSocket;

@@ -1,13 +1,12 @@
 import { lazyScreen, route } from '../../common/RouteMap';
 import type { RouteMap } from '../../common/RouteMap';
-
-const screens = () => import('./coreScreens');
+import { loadScreens } from './screenChunk';
 
 /** Routes of the app core; the shell itself stands in the route table. */
 export const coreRoutes = {
-  loadingDialog: route(lazyScreen(screens, (m) => <m.LoadingDialog />)),
-  registerAgreePage: route(lazyScreen(screens, (m) => <m.RegisterAgreePage />)),
-  secretPolicyPage: route(lazyScreen(screens, (m) => <m.SecretPolicyPage />)),
+  loadingDialog: route(lazyScreen(loadScreens, (m) => <m.LoadingDialog />)),
+  registerAgreePage: route(lazyScreen(loadScreens, (m) => <m.RegisterAgreePage />)),
+  secretPolicyPage: route(lazyScreen(loadScreens, (m) => <m.SecretPolicyPage />)),
 } satisfies RouteMap;
 
 type CoreRoutes = typeof coreRoutes;

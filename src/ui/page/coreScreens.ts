@@ -1,4 +1,4 @@
-// The screens of the app core, in one chunk: what they share loads with them, not at start.
+// The screens of the app core, gathered into the screens' chunk (appScreens.ts).
 export { LoadingDialog } from '../widget/LoadingDialog';
 export { RegisterAgreePage } from './agreement/RegisterAgreePage';
 export { SecretPolicyPage } from './agreement/SecretPolicyPage';

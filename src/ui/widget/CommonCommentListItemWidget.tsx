@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { isLikePending, sendNiceRequest, useCommentLikes } from '../../common/CommentLikes';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
-import { scoreText } from '../../common/scoreText';
+import { scoreText } from '../../base/scoreText';
 import type { DramaCommentEntity } from '../../entity/DramaCommentEntity';
 import { AvatarCircle } from './AvatarCircle';
 import { colors, fontSizes, spacing } from '../theme';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DramaEntity } from '../../entity/DramaEntity';
 import { CommonDramaListItemWidget } from './CommonDramaListItemWidget';
-import { scoreText } from '../../common/scoreText';
+import { scoreText } from '../../base/scoreText';
 import { cannedReply, ownListsTestKit } from '../../../jest/ownListsTestKit';
 import { envelope } from '../../../jest/mockServer';
 

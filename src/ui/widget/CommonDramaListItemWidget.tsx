@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
-import { scoreText } from '../../common/scoreText';
+import { scoreText } from '../../base/scoreText';
 import { isMarkPending, sendClickXwBtnRequest, sendClickYsBtnRequest, useDramaMarks } from '../../common/DramaMarks';
 import { useSinglePush } from '../../common/useSinglePush';
 import type { DramaEntity } from '../../entity/DramaEntity';

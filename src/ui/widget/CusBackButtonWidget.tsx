@@ -1,5 +1,5 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StartIcon } from './StartIcon';
 import { Navigation, useOwnRoute } from '../../common/Navigation';
 import { colors } from '../theme';
 
@@ -19,8 +19,8 @@ export function CusBackButtonWidget({ color = colors.brownIcon, onPress }: { col
         else Navigation.pop(route);
       }}
     >
-      {/* Ionicons, the one icon font the screens before login load */}
-      <Ionicons name="chevron-back" size={28} color={color} />
+      {/* Ionicons' font, the one icon font the screens before login load */}
+      <StartIcon name="chevron-back" size={28} color={color} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { cutToGraphemes } from '../../common/graphemes';
+import { cutToGraphemes } from '../../base/graphemes';
 import { FocusNode } from './FocusNode';
 import { TextController } from './TextController';
 import { colors, fontSizes, spacing, noFocusRing } from '../theme';

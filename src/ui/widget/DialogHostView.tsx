@@ -4,7 +4,7 @@ import { DialogEntry, DialogHost } from '../../common/DialogHost';
 import { ToastHost } from './ToastHost';
 import { useModalBackKey } from './useModalBackKey';
 import { colors } from '../theme';
-import { LoadingDialog } from '../page/LoadingDialog';
+import { LoadingDialog } from './LoadingDialog';
 
 // the request utility opens the waiting box by name
 DialogHost.registerView('loading', () => <LoadingDialog />);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
 import { useSinglePush } from '../../common/useSinglePush';
 import type { DramaEntity } from '../../entity/DramaEntity';
-import { scoreText } from '../../common/scoreText';
+import { scoreText } from '../../base/scoreText';
 import { NetImage } from './NetImage';
 import { colors, fontSizes, spacing } from '../theme';
 

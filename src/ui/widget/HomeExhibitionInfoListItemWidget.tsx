@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { CommonUri } from '../../common/CommonUri';
+import { CommonUri } from '../../base/CommonUri';
 import { CommonUtil } from '../../common/CommonUtil';
-import type { JsonMap } from '../../common/JsonRead';
+import type { JsonMap } from '../../base/JsonRead';
 import { ScreenAdapter } from '../../common/ScreenAdapter';
 import { NetImage } from './NetImage';
 import { colors, fontSizes, spacing } from '../theme';

@@ -130,78 +130,53 @@ test('rows that come while the scroll stays near the end let the next scroll the
   expect(list.loadMore).toHaveBeenCalledTimes(3);
 });
 
-test('fixed rows are placed without measuring, and the first batch is about a screen', () => {
-  render(
-    <PagedListView
-      testID="list"
-      list={source({ rows: Array.from({ length: 50 }, (_, i) => i) })}
-      rowHeight={100}
-      keyExtractor={(n) => String(n)}
-      renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
-    />,
-  );
-  const list = screen.getByTestId('list');
-  expect(list.props.getItemLayout(null, 7)).toEqual({ length: 100, offset: 700, index: 7 });
-  expect(screen.getByTestId('row-0')).toBeTruthy();
-  expect(screen.queryByTestId('row-40')).toBeNull();
-});
+test.each([
+  ['rows of unknown height', undefined],
+  ['rows of a fixed height', 100],
+])(
+  '%s are recycled: only those near the visible ones are mounted, a scroll moves them; the end asks at the last row',
+  (_n, rowHeight) => {
+    const list = source({ rows: Array.from({ length: 200 }, (_, i) => i), hasMore: true });
+    render(
+      <PagedListView
+        testID="list"
+        list={list}
+        rowHeight={rowHeight}
+        keyExtractor={(n) => String(n)}
+        renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
+      />,
+    );
+    expect(screen.getByTestId('row-0')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^row-/).length).toBeLessThan(40);
+    // the footer stands after the last row from the start: the list holds every row
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    // Jest measures every row 100 high and the list 640
+    const at = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 20_000 }, layoutMeasurement: { height: 640 } },
+      });
+    at(15_000);
+    expect(screen.getByTestId('row-152')).toBeTruthy();
+    expect(screen.queryByTestId('row-0')).toBeNull();
+    expect(screen.queryAllByTestId(/^row-/).length).toBeLessThan(40);
+    expect(list.loadMore).not.toHaveBeenCalled();
+    at(20_000 - 640);
+    expect(list.loadMore).toHaveBeenCalledTimes(1);
+  },
+);
 
-test('rows of unknown height past the first batch render as the scroll nears the rendered end; the end text and the next page wait for the last row', () => {
-  const list = source({ rows: Array.from({ length: 30 }, (_, i) => i), hasMore: true });
+test('a grid lists its items line by line, in their order, with the line style between', () => {
   render(
     <PagedListView
       testID="list"
-      list={list}
+      list={source({ rows: [0, 1, 2, 3, 4, 5, 6] })}
+      numColumns={3}
+      columnWrapperStyle={{ gap: 7 }}
       keyExtractor={(n) => String(n)}
       renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
     />,
   );
-  const view = screen.getByTestId('list');
-  const first = view.props.data.length;
-  expect(first).toBeLessThan(30);
-  expect(screen.queryByTestId('list-loading')).toBeNull();
-  const nearRenderedEnd = {
-    nativeEvent: {
-      contentOffset: { y: first * 100 - 1334 },
-      contentSize: { height: first * 100 },
-      layoutMeasurement: { height: 1334 },
-    },
-  };
-  fireEvent.scroll(view, nearRenderedEnd);
-  expect(screen.getByTestId('list').props.data).toHaveLength(30);
-  expect(list.loadMore).not.toHaveBeenCalled();
-  expect(screen.getByTestId('list-loading')).toBeTruthy();
-  fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: {
-      contentOffset: { y: 3000 - 1334 },
-      contentSize: { height: 3000 },
-      layoutMeasurement: { height: 1334 },
-    },
-  });
-  expect(list.loadMore).toHaveBeenCalledTimes(1);
-});
-
-test('rows of a fixed height are all placed at once with a window of them built; the end is asked for at the last row', () => {
-  const list = source({ rows: Array.from({ length: 200 }, (_, i) => i), hasMore: true });
-  render(
-    <PagedListView
-      testID="list"
-      list={list}
-      rowHeight={100}
-      keyExtractor={(n) => String(n)}
-      renderItem={(n) => <Text testID={`row-${n}`}>{n}</Text>}
-    />,
-  );
-  const view = screen.getByTestId('list');
-  expect(view.props.data).toHaveLength(200);
-  fireEvent(view, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
-  const at = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: { contentOffset: { y }, contentSize: { height: 20_000 }, layoutMeasurement: { height: 640 } },
-    });
-  at(10_000);
-  expect(list.loadMore).not.toHaveBeenCalled();
-  at(20_000 - 640);
-  expect(list.loadMore).toHaveBeenCalledTimes(1);
-  expect(screen.queryAllByTestId(/^row-/).length).toBeLessThan(40);
+  const lines = [0, 3, 6].map((first) => screen.getByTestId(`row-${first}`).parent?.parent);
+  expect(lines.map((l) => l?.props.style)).toEqual(Array(3).fill([{ flexDirection: 'row' }, { gap: 7 }]));
+  expect(screen.getAllByTestId(/^row-/).map((r) => r.props.children)).toEqual([0, 1, 2, 3, 4, 5, 6]);
 });

@@ -1,7 +1,6 @@
-import { ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, ReactElement, useCallback, useMemo, useRef } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import {
-  FlatList,
-  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
@@ -53,9 +52,9 @@ interface Props<T> {
    */
   holdPullWhilePaging?: boolean;
   refreshTestID?: string;
-  /** Every row's height, when it is fixed: rows are then placed without being measured. */
+  /** Every row's height, when it is fixed: the first pass then draws a whole screen of rows. */
   rowHeight?: number;
-  /** Style of each line of a grid. */
+  /** Style of each line of a grid (its items side by side). */
   columnWrapperStyle?: StyleProp<ViewStyle>;
   bounces?: boolean;
   /** Rows of a grid: this many items side by side. */
@@ -70,11 +69,8 @@ interface Props<T> {
 
 // how near the end (in viewport heights) a scroll asks for the next page
 const END_THRESHOLD = 0.5;
-// how near the rendered end (in viewport heights) the next batch of rows is rendered
-const RENDER_AHEAD = 1;
+// rows of unknown height drawn in the first pass, before any is measured
 const DEFAULT_FIRST_BATCH = 10;
-// viewports of fixed-height rows kept built: the visible one and one either side
-const FIXED_ROWS_WINDOW = 3;
 
 type ScrollMetrics = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
 
@@ -118,30 +114,21 @@ export function PagedListView<T>({
   const pull = useCallback(() => {
     if (!nextPageOut) (onRefresh ?? refresh)();
   }, [nextPageOut, onRefresh, refresh]);
-  const batch = rowHeight ? Math.ceil(windowHeight / rowHeight) + 1 : DEFAULT_FIRST_BATCH;
-
-  // Rows are rendered batch by batch as the scroll nears the rendered end, right away:
-  // the list's own batching waits for the browser to go idle, which wheel input delays.
-  // Rows of a fixed height are placed without being measured: the list takes them all and
-  // keeps only a window of them built, a screen's worth either side of the visible ones.
-  const [limit, setLimit] = useState(batch);
-  const shown = rowHeight ? rows.length : Math.min(rows.length, limit);
-  const allShown = shown >= rows.length;
-  const data = useMemo(() => (shown < rows.length ? rows.slice(0, shown) : rows), [rows, shown]);
-  const live = useRef({ allShown, hidden: rows.length - shown, batch });
-  live.current = { allShown, hidden: rows.length - shown, batch };
+  // The list keeps only the rows near the visible ones mounted and recycles them as it
+  // scrolls; a fixed row height lets the first pass draw a whole screen of them at once.
+  const firstBatch = rowHeight ? Math.ceil(windowHeight / rowHeight) + 1 : DEFAULT_FIRST_BATCH;
+  const overrideProps = useMemo(() => ({ initialDrawBatchSize: firstBatch }), [firstBatch]);
+  // a grid is listed line by line, each line its items side by side (the line's style between)
+  const columns = numColumns ?? 1;
+  const lineStarts = useMemo(
+    () => (columns > 1 ? Array.from({ length: Math.ceil(rows.length / columns) }, (_, i) => i * columns) : null),
+    [rows, columns],
+  );
   const metrics = useRef<ScrollMetrics>({
     contentOffset: { x: 0, y: 0 },
     contentSize: { width: 0, height: 0 },
     layoutMeasurement: { width: 0, height: 0 },
   });
-
-  const growIfNear = useCallback(() => {
-    const m = metrics.current;
-    if (m.layoutMeasurement.height <= 0 || live.current.hidden <= 0) return;
-    // two batches: a fast flick outruns one before the next scroll event
-    if (nearEnd(m, RENDER_AHEAD)) setLimit((l) => l + 2 * live.current.batch);
-  }, []);
 
   // each arrival near the end of every row asks once; the list decides whether a page may go out
   const onScroll = useCallback(
@@ -153,21 +140,15 @@ export function PagedListView<T>({
         seenHeight.current = contentSize.height;
         atEnd.current = false;
       }
-      growIfNear();
-      const now = live.current.allShown && nearEnd(e.nativeEvent);
+      const now = nearEnd(e.nativeEvent);
       if (now && !atEnd.current) loadMore?.();
       atEnd.current = now;
     },
-    [loadMore, growIfNear],
+    [loadMore],
   );
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const { width, height } = e.nativeEvent.layout;
-      metrics.current = { ...metrics.current, layoutMeasurement: { width, height } };
-      growIfNear();
-    },
-    [growIfNear],
-  );
+  const onLayout = useCallback((width: number, height: number) => {
+    metrics.current = { ...metrics.current, layoutMeasurement: { width, height } };
+  }, []);
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
       const grew = height > seenHeight.current;
@@ -175,27 +156,15 @@ export function PagedListView<T>({
       metrics.current = { ...metrics.current, contentSize: { width, height } };
       // new rows move the end away: the next arrival there asks again, even without a scroll between
       atEnd.current = false;
-      growIfNear();
       if (!grew) return;
       // rows came while the scroll rests near the end, where a wheel scrolls no further:
       // ask on at once; otherwise the next arrival at the end asks
       const m = metrics.current;
-      const resting = live.current.allShown && m.layoutMeasurement.height > 0 && nearEnd(m);
+      const resting = m.layoutMeasurement.height > 0 && nearEnd(m);
       if (resting) loadMore?.();
       atEnd.current = resting;
     },
-    [growIfNear, loadMore],
-  );
-  // a page that came while the scroll rests at the end is rendered without another scroll
-  useEffect(growIfNear, [rows.length, growIfNear]);
-
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: rowHeight ?? 0,
-      offset: (rowHeight ?? 0) * index,
-      index,
-    }),
-    [rowHeight],
+    [loadMore],
   );
 
   if (list.rows.length === 0 && empty !== 'none') {
@@ -231,38 +200,45 @@ export function PagedListView<T>({
   }
 
   return (
-    <FlatList
+    <FlashList<T | number>
       testID={testID}
-      style={style}
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      getItemLayout={rowHeight && !numColumns ? getItemLayout : undefined}
-      numColumns={numColumns}
-      columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
-      // rows of unknown height: every row handed over is rendered at once, the handing over paced above
-      initialNumToRender={rowHeight ? batch : Math.max(batch, shown)}
-      windowSize={rowHeight ? FIXED_ROWS_WINDOW : undefined}
-      maxToRenderPerBatch={batch}
+      style={StyleSheet.flatten(style)}
+      data={lineStarts ?? rows}
+      keyExtractor={(item, index) =>
+        lineStarts ? keyExtractor(rows[item as number], item as number) : keyExtractor(item as T, index)
+      }
+      renderItem={({ item, index }) =>
+        lineStarts ? (
+          <View style={[styles.line, columnWrapperStyle]}>
+            {rows.slice(item as number, (item as number) + columns).map((row, i) => (
+              <Fragment key={keyExtractor(row, (item as number) + i)}>{renderItem(row, (item as number) + i)}</Fragment>
+            ))}
+          </View>
+        ) : (
+          renderItem(item as T, index)
+        )
+      }
+      overrideProps={overrideProps}
+      // rows that come or go keep the scroll where it was, as a plain scroll view does
+      maintainVisibleContentPosition={NO_KEPT_POSITION}
       bounces={bounces}
       nestedScrollEnabled={nested}
       alwaysBounceVertical={bounces}
       overScrollMode={bounces ? 'auto' : 'never'}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
+      contentContainerStyle={StyleSheet.flatten([styles.grow, contentContainerStyle])}
       refreshControl={pullDown ? listRefreshControl(list.refreshing, pull, refreshTestID) : undefined}
       onScroll={onScroll}
-      onLayout={onLayout}
+      onLayout={(e) => onLayout(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
       onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
-      // the end text follows the last row only once that row is rendered
       ListFooterComponent={
-        rows.length > 0 && allShown ? (
-          <ListEnd footer={footer} hasMore={list.hasMore} loading={list.loading === true} />
-        ) : null
+        rows.length > 0 ? <ListEnd footer={footer} hasMore={list.hasMore} loading={list.loading === true} /> : null
       }
     />
   );
 }
+
+const NO_KEPT_POSITION = { disabled: true };
 
 function ListEnd({ footer, hasMore, loading }: { footer: PagedListFooter; hasMore: boolean; loading: boolean }) {
   if (footer === 'none') return null;
@@ -288,6 +264,7 @@ function ListEnd({ footer, hasMore, loading }: { footer: PagedListFooter; hasMor
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   grow: { flexGrow: 1 },
+  line: { flexDirection: 'row' },
   middle: { justifyContent: 'center' },
   centred: { justifyContent: 'center', alignItems: 'center' },
   divider: { marginTop: 5, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },

@@ -1,8 +1,9 @@
 import { Component, ReactNode, Suspense, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MessageUtil } from '../../common/MessageUtil';
+import { NETWORK_ERROR } from '../../common/HttpDioUtil';
 import { Navigation, useOwnRoute } from '../../common/Navigation';
 import { AppBar } from './AppBar';
+import { retryFailedLoads } from '../../common/RouteMap';
 import { colors, fontSizes } from '../theme';
 
 /** A blank page with a small spinner while a screen's code loads. */
@@ -16,13 +17,13 @@ function ScreenLoadingView() {
   );
 }
 
-/** The screen's code did not load: back, or a tap to try again. */
+/** The screen's code did not load (the server gone): back, or a tap to try again. */
 function LoadFailedView({ onRetry, back }: { onRetry: () => void; back: boolean }) {
   return (
     <View testID="screen-load-failed" style={styles.page}>
       <AppBar title="" back={back} />
       <Pressable accessibilityRole="button" style={styles.centre} onPress={onRetry}>
-        <Text style={styles.text}>{MessageUtil.textOf('M060')}</Text>
+        <Text style={styles.text}>{NETWORK_ERROR}</Text>
       </Pressable>
     </View>
   );
@@ -31,13 +32,17 @@ function LoadFailedView({ onRetry, back }: { onRetry: () => void; back: boolean 
 class LoadFailure extends Component<{ children: ReactNode; back: boolean }, { failed: boolean }> {
   state = { failed: false };
 
+  retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
+
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
   render() {
-    if (this.state.failed)
-      return <LoadFailedView back={this.props.back} onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed) return <LoadFailedView back={this.props.back} onRetry={this.retry} />;
     return this.props.children;
   }
 }

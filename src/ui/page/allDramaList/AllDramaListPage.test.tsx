@@ -9,14 +9,14 @@ import { SeasonalDramaPage } from '../swiper/SeasonalDramaPage';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { envelope } from '../../../../jest/mockServer';
 import { seedDramas } from '../../../../mock-server/data/scripts';
-import { scrollToListEnd } from '../../../../jest/scrollList';
+import { listRows, scrollToListEnd } from '../../../../jest/scrollList';
 
 const LIST = 'api/pri/playList/getPlayList';
 const { server, toasts, show } = ownListsTestKit();
 
 type Body = Record<string, unknown>;
 const bodies = async (path = LIST) => (await server.requests(path)).map((r) => r.body as Body);
-const rowIds = () => (screen.getByTestId('drama-list').props.data as { DramaId: string }[]).map((d) => d.DramaId);
+const rowIds = () => (listRows('drama-list') as { DramaId: string }[]).map((d) => d.DramaId);
 
 const toEnd = () => scrollToListEnd('drama-list');
 
@@ -103,9 +103,7 @@ test('a filter change while a page is out drops that reply and sends its own fir
   await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
   // the late reply of the first page came and went without a trace
   await new Promise((r) => setTimeout(r, 500));
-  const modes = (screen.getByTestId('drama-list').props.data as { DramaIssuingMode: string }[]).map(
-    (d) => d.DramaIssuingMode,
-  );
+  const modes = (listRows('drama-list') as { DramaIssuingMode: string }[]).map((d) => d.DramaIssuingMode);
   expect(new Set(modes)).toEqual(new Set(['独家']));
   expect(screen.getByTestId('mode-tab-1').props.accessibilityState.selected).toBe(true);
 });

@@ -2,8 +2,7 @@ import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
 import { mapArg } from '../../../common/RouteArgs';
 import { readOptInt, readText } from '../../../base/JsonRead';
-
-const screens = () => import('./catalogueScreens');
+import { loadScreens } from '../screenChunk';
 
 /** "publisherDramaListPage": the scripts of one publisher. */
 export interface PublisherDramaListArgs {
@@ -16,12 +15,12 @@ const optionalId = (id: number | null) => (id === null ? {} : { publisherId: id 
 
 /** Routes of the script catalogue and the publishers. */
 export const catalogueRoutes = {
-  allDramaListPage: route(lazyScreen(screens, (m) => <m.AllDramaListPage />)),
-  suggestDramaPage: route(lazyScreen(screens, (m) => <m.SuggestDramaPage />)),
-  seasonalDramaPage: route(lazyScreen(screens, (m) => <m.SeasonalDramaPage />)),
-  publishListPage: route(lazyScreen(screens, (m) => <m.PublishListPage />)),
+  allDramaListPage: route(lazyScreen(loadScreens, (m) => <m.AllDramaListPage />)),
+  suggestDramaPage: route(lazyScreen(loadScreens, (m) => <m.SuggestDramaPage />)),
+  seasonalDramaPage: route(lazyScreen(loadScreens, (m) => <m.SeasonalDramaPage />)),
+  publishListPage: route(lazyScreen(loadScreens, (m) => <m.PublishListPage />)),
   publisherDramaListPage: route(
-    lazyScreen(screens, (m, args: PublisherDramaListArgs) => <m.PublisherDramaListPage args={args} />),
+    lazyScreen(loadScreens, (m, args: PublisherDramaListArgs) => <m.PublisherDramaListPage args={args} />),
     mapArg<PublisherDramaListArgs>((m) => ({
       ...optionalId(readOptInt(m, 'publisherId')),
       publisher: readText(m, 'publisher'),

@@ -1,4 +1,4 @@
-// The catalogue's screens in one chunk: the script lists and rows they share load with them, not at start.
+// The catalogue's screens, gathered into the screens' chunk (appScreens.ts).
 export { AllDramaListPage } from './AllDramaListPage';
 export { SuggestDramaPage } from '../swiper/SuggestDramaPage';
 export { SeasonalDramaPage } from '../swiper/SeasonalDramaPage';

@@ -4,8 +4,7 @@ import { mapArg, recordArg } from '../../../common/RouteArgs';
 import { readText } from '../../../base/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
 import type { DramaDetailArgs } from './DramaDetailArgs';
-
-const screens = () => import('./dramaDetailScreens');
+import { loadScreens } from '../screenChunk';
 
 export type { DramaDetailArgs };
 
@@ -14,17 +13,17 @@ const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
 /** Routes of a script's detail and the forms it opens. */
 export const dramaDetailRoutes = {
   dramaDetailPage: route(
-    lazyScreen(screens, (m, args: DramaDetailArgs) => <m.DramaDetailPage args={args} />),
+    lazyScreen(loadScreens, (m, args: DramaDetailArgs) => <m.DramaDetailPage args={args} />),
     mapArg<DramaDetailArgs>((m) => ({ dramaId: readText(m, 'dramaId'), dramaName: readText(m, 'dramaName') })),
   ),
   /** The comment form, on the detail's own record. */
   commitCommentPage: route(
-    lazyScreen(screens, (m, drama: DramaEntity) => <m.CommitCommentPage drama={drama} />),
+    lazyScreen(loadScreens, (m, drama: DramaEntity) => <m.CommitCommentPage drama={drama} />),
     recordArg(isDrama),
   ),
   /** The report form, on the detail's own record. */
   reportDramaPage: route(
-    lazyScreen(screens, (m, drama: DramaEntity) => <m.ReportDramaPage drama={drama} />),
+    lazyScreen(loadScreens, (m, drama: DramaEntity) => <m.ReportDramaPage drama={drama} />),
     recordArg(isDrama),
   ),
 } satisfies RouteMap;

@@ -1,4 +1,4 @@
-// The script detail and its two forms, in one chunk: what they share loads with them, not at start.
+// The script detail and its two forms, gathered into the screens' chunk (appScreens.ts).
 export { DramaDetailPage } from './DramaDetailPage';
 export { CommitCommentPage } from './CommitCommentPage';
 export { ReportDramaPage } from './ReportDramaPage';

@@ -10,6 +10,7 @@ import { ExhibitionEntity } from '../../../entity/ExhibitionEntity';
 import { AREAS } from '../../../../mock-server/data/areas';
 import { NO_PROCESS_FAIR_NO, PICK_UP_FAIR_NO } from '../../../../mock-server/data/fairs';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
+import { listRows } from '../../../../jest/scrollList';
 import { clipboardDriver } from '../../../platform/clipboard/fake';
 import { launcherDriver } from '../../../platform/launcher/fake';
 import { ExhibitionProgressPage } from './ExhibitionProgressPage';
@@ -27,7 +28,7 @@ const PROCESS = 'api/pri/exhibitions/getExhibitionProcessImg';
 const { server, toasts, pushed, show } = ownListsTestKit();
 type Body = Record<string, unknown>;
 const bodies = async (path: string) => (await server.requests(path)).map((r) => r.body as Body);
-const data = <T,>(testID: string) => screen.getByTestId(testID).props.data as T[];
+const data = <T,>(testID: string) => listRows<T>(testID);
 
 function currentFair(exbNo: string): void {
   const f = new ExhibitionEntity();

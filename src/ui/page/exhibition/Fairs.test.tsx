@@ -12,6 +12,7 @@ import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { AllExhibitionListPage } from './AllExhibitionListPage';
 import { ExhibitionAreaPage } from './ExhibitionAreaPage';
 import { AppConfig } from '../../../base/AppConfig';
+import { listRows } from '../../../../jest/scrollList';
 
 const LIST = 'api/pri/exhibitions/getAllExhibitionsList';
 const RIGHTS = 'api/pri/members/getInfoByExbCode';
@@ -30,20 +31,9 @@ function scrollToEnd(testID: string): void {
   }
 }
 
-/** Scrolls near enough to the end for the list to hand over all its rows, not so near that it asks for more. */
-function renderAllRows(testID: string): void {
-  for (let i = 0; i < 8; i++) {
-    fireEvent.scroll(screen.getByTestId(testID), {
-      nativeEvent: { contentOffset: { y: 8500 }, contentSize: { height: 9600 }, layoutMeasurement: { height: 600 } },
-    });
-  }
-}
-
+/** The ids of the rows a list holds. */
 function rowIds(testID: string): (string | null)[] {
-  renderAllRows(testID);
-  return screen
-    .getByTestId(testID)
-    .props.data.map((e: { ExhibitionId?: string; DramaId?: string }) => e.ExhibitionId ?? e.DramaId);
+  return listRows<{ ExhibitionId?: string; DramaId?: string }>(testID).map((e) => e.ExhibitionId ?? e.DramaId ?? null);
 }
 
 const fairRows = (n: number) =>
@@ -105,7 +95,7 @@ describe('the fair list', () => {
     await waitFor(() => expect(rowIds('exhibition-list')).toHaveLength(20));
     fireEvent.press(screen.getByTestId(`exhibition-row-${AUTUMN_FAIR_NO}`));
     expect(pushed.map((p) => p.name)).toEqual(['exhibitionAreaPage']);
-    expect(Global.PlayerCurrentExhibitionInfo).toBe(screen.getByTestId('exhibition-list').props.data[1]);
+    expect(Global.PlayerCurrentExhibitionInfo).toBe(listRows('exhibition-list')[1]);
     expect(Global.PlayerCurrentExhibitionInfo.ExhibitionName).toBe('2021上海剧本杀秋季展会');
   });
 });

@@ -2,33 +2,31 @@ import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
 import { asIsArg } from '../../../common/RouteArgs';
 import type { JsonMap } from '../../../base/JsonRead';
-
-const screens = () => import('./exhibitionScreens');
-const pickUpScreens = () => import('./pickUpScreens');
+import { loadScreens } from '../screenChunk';
 
 /** "exhibitionPickUpInfoPage" and "exhibitionPickUpViewPage": one pick-up period, unconverted. */
 export type PickUpPeriodArgs = JsonMap & { periodid?: unknown; displayPeriod?: unknown; belongDate?: unknown };
 
 /** Routes of the fair list, a fair's page, its directories and process page (all read the fair from the current one) and the airport pick-up. */
 export const exhibitionRoutes = {
-  allExhibitionListPage: route(lazyScreen(screens, (m) => <m.AllExhibitionListPage />)),
-  exhibitionAreaPage: route(lazyScreen(screens, (m) => <m.ExhibitionAreaPage />)),
-  exhibitionPickUpPage: route(lazyScreen(pickUpScreens, (m) => <m.ExhibitionPickUpPage />)),
+  allExhibitionListPage: route(lazyScreen(loadScreens, (m) => <m.AllExhibitionListPage />)),
+  exhibitionAreaPage: route(lazyScreen(loadScreens, (m) => <m.ExhibitionAreaPage />)),
+  exhibitionPickUpPage: route(lazyScreen(loadScreens, (m) => <m.ExhibitionPickUpPage />)),
   /** Books seats of the period; pops with the new booking. */
   exhibitionPickUpInfoPage: route<PickUpPeriodArgs, JsonMap>(
-    lazyScreen(pickUpScreens, (m, period: PickUpPeriodArgs) => <m.ExhibitionPickUpInfoPage period={period} />),
+    lazyScreen(loadScreens, (m, period: PickUpPeriodArgs) => <m.ExhibitionPickUpInfoPage period={period} />),
     asIsArg<PickUpPeriodArgs>(),
   ),
   /** The member's booking of the period; pops with "cancel" once it is cancelled. */
   exhibitionPickUpViewPage: route<PickUpPeriodArgs, 'cancel'>(
-    lazyScreen(pickUpScreens, (m, period: PickUpPeriodArgs) => <m.ExhibitionPickUpViewPage period={period} />),
+    lazyScreen(loadScreens, (m, period: PickUpPeriodArgs) => <m.ExhibitionPickUpViewPage period={period} />),
     asIsArg<PickUpPeriodArgs>(),
   ),
   // the fair's directories and its process page
-  visitDramaPage: route(lazyScreen(screens, (m) => <m.VisitDramaPage />)),
-  visitPublishListPage: route(lazyScreen(screens, (m) => <m.VisitPublishListPage />)),
-  visitShopListPage: route(lazyScreen(screens, (m) => <m.VisitShopListPage />)),
-  exhibitionProgressPage: route(lazyScreen(screens, (m) => <m.ExhibitionProgressPage />)),
+  visitDramaPage: route(lazyScreen(loadScreens, (m) => <m.VisitDramaPage />)),
+  visitPublishListPage: route(lazyScreen(loadScreens, (m) => <m.VisitPublishListPage />)),
+  visitShopListPage: route(lazyScreen(loadScreens, (m) => <m.VisitShopListPage />)),
+  exhibitionProgressPage: route(lazyScreen(loadScreens, (m) => <m.ExhibitionProgressPage />)),
 } satisfies RouteMap;
 
 type ExhibitionRoutes = typeof exhibitionRoutes;

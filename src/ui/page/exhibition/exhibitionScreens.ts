@@ -1,4 +1,4 @@
-// The fair screens, in one chunk: what they share loads with them, not at start.
+// The fair screens, gathered into the screens' chunk (appScreens.ts).
 export { AllExhibitionListPage } from './AllExhibitionListPage';
 export { ExhibitionAreaPage } from './ExhibitionAreaPage';
 export { VisitDramaPage } from './VisitDramaPage';

@@ -1,4 +1,4 @@
-// The airport pick-up screens, in one chunk of their own: opened from one fair only.
+// The airport pick-up screens, gathered into the screens' chunk (appScreens.ts).
 export { ExhibitionPickUpPage } from './ExhibitionPickUpPage';
 export { ExhibitionPickUpInfoPage } from './ExhibitionPickUpInfoPage';
 export { ExhibitionPickUpViewPage } from './ExhibitionPickUpViewPage';

@@ -7,7 +7,7 @@ import { HomeGoodCommentDramaList, HomeOnSaleDramaList } from './HomeDramaList';
 import { Global } from '../../../common/Global';
 import { AppConfig } from '../../../base/AppConfig';
 import { ownListsTestKit } from '../../../../jest/ownListsTestKit';
-import { scrollToListEnd } from '../../../../jest/scrollList';
+import { listRows, scrollToListEnd } from '../../../../jest/scrollList';
 import { holdRequests } from '../../../../jest/requests';
 import { weChatDriver } from '../../../platform/wechat/fake';
 import { specialOffer, favorable } from '../../../../mock-server/routes/home';
@@ -58,7 +58,7 @@ describe.each([
     favorable,
   ],
 ])('%s', (_t, List, testID, path, expected) => {
-  const rowIds = () => (screen.getByTestId(testID).props.data as DramaEntity[]).map((d) => d.DramaId);
+  const rowIds = () => (listRows(testID) as DramaEntity[]).map((d) => d.DramaId);
 
   test('pages at 0, 20 and 40 to the end text', async () => {
     const sent = async () => (await server.requests(path)).length;
@@ -97,7 +97,7 @@ test('a refresh while a page is out drops that page and reloads from 0', async (
   expect(held[2].body).toEqual({ startIndex: 0, count: 20 });
   act(() => held[1].callBack(page(20, 20)));
   act(() => held[2].callBack(page(100, 3)));
-  const rows = screen.getByTestId('home-on-sale').props.data as DramaEntity[];
+  const rows = listRows('home-on-sale') as DramaEntity[];
   expect(rows.map((d) => d.DramaId)).toEqual(['100', '101', '102']);
 });
 

@@ -1,17 +1,16 @@
 import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
 import { intArg } from '../../../common/RouteArgs';
-
-const bannerScreens = () => import('../swiper/bannerScreens');
+import { loadScreens } from '../screenChunk';
 
 /** Routes of the pages behind the home's banners. */
 export const homeRoutes = {
   bannerHtmlPage: route(
-    lazyScreen(bannerScreens, (m, bannerId: number) => <m.BannerHtmlPage bannerId={bannerId} />),
+    lazyScreen(loadScreens, (m, bannerId: number) => <m.BannerHtmlPage bannerId={bannerId} />),
     intArg,
   ),
-  dramaProductionPage: route(lazyScreen(bannerScreens, (m) => <m.DramaProductionPage />)),
-  shopJoinPage: route(lazyScreen(bannerScreens, (m) => <m.ShopJoinPage />)),
+  dramaProductionPage: route(lazyScreen(loadScreens, (m) => <m.DramaProductionPage />)),
+  shopJoinPage: route(lazyScreen(loadScreens, (m) => <m.ShopJoinPage />)),
 } satisfies RouteMap;
 
 type HomeRoutes = typeof homeRoutes;

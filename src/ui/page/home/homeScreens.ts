@@ -1,2 +1,2 @@
-// The home tab and the screens it leads to, in one chunk: what they share loads with them, not at start.
+// The home tab and the screens it leads to, gathered into the screens' chunk (appScreens.ts).
 export { HomePage } from './HomePage';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StartIcon } from '../../widget/StartIcon';
 import { Navigation } from '../../../common/Navigation';
 import { Checkable } from '../../widget/Checkable';
 import { colors, fontSizes, spacing } from '../../theme';
@@ -26,7 +26,7 @@ export function ConsentRow({
         hitSlop={10}
         onPress={() => onChange(!checked)}
       >
-        <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={20} color={checked ? colors.primary : color} />
+        <StartIcon name={checked ? 'checkbox' : 'square-outline'} size={20} color={checked ? colors.primary : color} />
       </Checkable>
       <Text style={[styles.text, { color }]}>
         我已阅读

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StartIcon } from '../../widget/StartIcon';
 import { Global } from '../../../common/Global';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { LoginKinds } from '../../../common/LoginKinds';
@@ -52,7 +52,7 @@ export function LoginNewPage() {
             style={[styles.pill, styles.phonePill, buttonSize]}
             onPress={() => void Navigation.pushNamed('loginPage')}
           >
-            <Ionicons name="phone-portrait-outline" size={18} color={colors.brown} />
+            <StartIcon name="phone-portrait-outline" size={18} color={colors.brown} />
             <Text style={styles.phoneText}>手机号登录</Text>
           </Pressable>
         ) : null}
@@ -64,7 +64,7 @@ export function LoginNewPage() {
             style={[styles.pill, styles.wxPill, buttonSize]}
             onPress={onWxPress}
           >
-            <Ionicons name="logo-wechat" size={20} color={colors.textInverse} />
+            <StartIcon name="logo-wechat" size={20} color={colors.textInverse} />
             <Text style={styles.wxText}>微信登录</Text>
           </Pressable>
         ) : null}

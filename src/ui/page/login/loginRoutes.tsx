@@ -1,14 +1,15 @@
 import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
-
-const screens = () => import('./loginScreens');
+import { loadScreens } from '../screenChunk';
+import { LoginNewPage } from './LoginNewPage';
 
 /** Routes of login and registration. */
 export const loginRoutes = {
-  loginPage: route(lazyScreen(screens, (m) => <m.LoginPage />)),
-  loginNewPage: route(lazyScreen(screens, (m) => <m.LoginNewPage />)),
+  loginPage: route(lazyScreen(loadScreens, (m) => <m.LoginPage />)),
+  // the entry screen stands in the first bundle, beside the shell that shows it
+  loginNewPage: route(() => <LoginNewPage />),
   /** Pops with the new account and its password as JSON text. */
-  registerPage: route<undefined, string>(lazyScreen(screens, (m) => <m.RegisterPage />)),
+  registerPage: route<undefined, string>(lazyScreen(loadScreens, (m) => <m.RegisterPage />)),
 } satisfies RouteMap;
 
 type LoginRoutes = typeof loginRoutes;

@@ -1,4 +1,3 @@
-// The screens of login and registration, in one chunk: what they share loads with them, not at start.
+// The screens of login and registration, gathered into the screens' chunk (appScreens.ts).
 export { LoginPage } from './LoginPage';
-export { LoginNewPage } from './LoginNewPage';
 export { RegisterPage } from './RegisterPage';

@@ -4,9 +4,13 @@ import { DialogEntry, DialogHost } from '../../../common/DialogHost';
 import { DialogHostView } from '../../widget/DialogHostView';
 import { ShellSession } from './ShellSession';
 import { openBindPhoneDialog } from './WxLogin';
+import { preloadScreens } from '../../../common/RouteMap';
+import { loadScreens } from '../screenChunk';
 
 const toasts = toastsOfEachTest();
 beforeEach(() => DialogHost.reset());
+// the panel comes with the screens' chunk: in before the tests
+beforeAll(() => preloadScreens(loadScreens));
 
 test('the panel shows its texts, checks the number and keeps what was typed when it opens again', () => {
   const session = new ShellSession();

@@ -1,9 +1,11 @@
 import { ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, SceneRendererProps } from 'react-native-tab-view';
-import { lazyScreen } from '../../../common/RouteMap';
-import { ScreenSuspense } from '../../widget/ScreenSuspense';
 import { SwipePagerBox } from '../../widget/SwipePagerBox';
+import { HomePage } from '../home/HomePage';
+import { MsgPage } from '../msg/MsgPage';
+import { RankPage } from '../rank/RankPage';
+import { MinePage } from '../mine/MinePage';
 import { BottomBar, TAB_ITEMS } from './BottomBar';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { buildBodyForNormal } from './buildBodyForNormal';
@@ -13,32 +15,9 @@ const ROUTES = TAB_ITEMS.map((t) => ({ key: t.key, title: t.label }));
 const lazyRoute = ({ route }: { route: { key: string } }) => route.key === 'rank';
 const HOME_KEY = 'home';
 
-// Each tab page loads with its area's chunk when the tabs first show, not at start.
-const TAB_PAGES = {
-  home: lazyScreen(
-    () => import('../home/homeScreens'),
-    (m) => <m.HomePage />,
-  ),
-  msg: lazyScreen(
-    () => import('../msg/msgScreens'),
-    (m) => <m.MsgPage />,
-  ),
-  rank: lazyScreen(
-    () => import('../rank/rankScreens'),
-    (m) => <m.RankPage />,
-  ),
-  mine: lazyScreen(
-    () => import('../mine/mineScreens'),
-    (m) => <m.MinePage />,
-  ),
-};
-
+// The tab pages come with the tab shell, in the screens' chunk loaded after the splash.
 function createPages(): Record<string, ReactElement> {
-  const pages: Record<string, ReactElement> = {};
-  for (const [key, page] of Object.entries(TAB_PAGES)) {
-    pages[key] = <ScreenSuspense back={false}>{page(undefined)}</ScreenSuspense>;
-  }
-  return pages;
+  return { home: <HomePage />, msg: <MsgPage />, rank: <RankPage />, mine: <MinePage /> };
 }
 
 /** The four tabs of a logged-in member: the home lives while it is shown, the others are created once (the rankings when first shown) and kept alive. */

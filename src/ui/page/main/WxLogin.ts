@@ -8,8 +8,10 @@ import { CntDecoder, JsonMap, mapCnt, readInt, readMap, readText } from '../../.
 import { WeChat } from '../../../platform/wechat';
 import type { WxAuthResponse } from '../../../platform/wechat/types';
 import type { ShellSession } from './ShellSession';
-import type { TokenCheckOptions } from './useBindPhoneDialog';
-import { BindPhoneDialog } from './BindPhoneDialog';
+import type { BindPhoneDialogProps, TokenCheckOptions } from './useBindPhoneDialog';
+import { lazyScreen } from '../../../common/RouteMap';
+import { ScreenSuspense } from '../../widget/ScreenSuspense';
+import { loadScreens } from '../screenChunk';
 import { storeWxLoginRecord } from './wxLoginRecord';
 import { PlayerSession } from '../../../common/PlayerSession';
 
@@ -107,13 +109,22 @@ function tokenChecked(session: ShellSession, cnt: JsonMap, member: JsonMap, opts
   else if (Global.PlayerInfo.UserPhone === '') openBindPhoneDialog(session, confirmCity);
 }
 
+// the panel comes with the screens' chunk, in long before a WeChat login's reply asks for it
+const bindPhonePanel = lazyScreen(loadScreens, (m, props: BindPhoneDialogProps) =>
+  createElement(m.BindPhoneDialog, props),
+);
+
+function BindPhonePanel(props: BindPhoneDialogProps) {
+  return createElement(ScreenSuspense, { back: false, children: bindPhonePanel(props) });
+}
+
 /** Opens the phone-binding dialog over the shell, unless it is open already. */
 export function openBindPhoneDialog(session: ShellSession, confirmCity: number): void {
   if (session.bindDialog?.isOpen) return;
   let handle: DialogHandle | null = null;
   const props = { session, confirmCity, close: () => handle?.close(), checkToken: _sendIsAccessTokenIsInvalid };
   // the back key closes it; the panel covers the screen, so nothing outside is tapped
-  handle = DialogHost.open(() => createElement(BindPhoneDialog, props), { dismissible: true });
+  handle = DialogHost.open(() => createElement(BindPhonePanel, props), { dismissible: true });
   session.bindDialog = handle;
 }
 

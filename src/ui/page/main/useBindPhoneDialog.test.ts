@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import type { ReactElement } from 'react';
-import axios from 'axios';
 import { Global } from '../../../common/Global';
 import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { SharedPreferencesUtil } from '../../../common/SharedPreferencesUtil';
@@ -118,10 +117,10 @@ describe('the phone-binding dialog', () => {
     const c = await dialogAfter('code-new-account');
     // the server binds the phone but its answer brings no member
     const wx = Global.WxInfo;
-    await axios.post(
-      `${server.url}/${BIND}`,
+    await server.post(
+      BIND,
       { mobile: '13900139000', weChatId: wx.WX_User_OpenId, unionId: '', accessToken: wx.WX_AccessToken },
-      { headers: { token: GlobalSetting.Token } },
+      GlobalSetting.Token,
     );
     await server.fault(BIND, { body: EMPTY_S });
     await bind(c, '13900139000');

@@ -74,6 +74,8 @@ describe('sendAvatar', () => {
     ['"S" with an unreadable cnt', { malformedCnt: true }],
     ['a refusal without a message', { status: 200, body: JSON.stringify({ result: 'F' }) }],
     ['a dropped connection', { drop: true }],
+    // the address it leads to takes the picture: only the redirect makes this a failure
+    ['a redirect', { location: `/${PATH}?via=redirect`, times: 1 }],
   ])('%s is a failure', async (_n, fault) => {
     await server.fault(PATH, fault);
     expect(await sendAvatar(jpeg(10), 'a.jpg')).toEqual({ kind: 'failed' });

@@ -2,8 +2,7 @@ import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
 import { asIsArg, flagArg } from '../../../common/RouteArgs';
 import type { PictureFile } from '../../../platform/imagePicker';
-
-const screens = () => import('./mineScreens');
+import { loadScreens } from '../screenChunk';
 
 /** A picture with an address and a size. */
 function isPictureFile(v: unknown): v is PictureFile {
@@ -14,15 +13,15 @@ function isPictureFile(v: unknown): v is PictureFile {
 
 /** Routes of the member's profile and avatar. */
 export const mineRoutes = {
-  mineInfoEditPage: route(lazyScreen(screens, (m) => <m.MineInfoEditPage />)),
+  mineInfoEditPage: route(lazyScreen(loadScreens, (m) => <m.MineInfoEditPage />)),
   /** Crops and uploads a picture; pops with the new avatar's address. */
   upLoadHeadImgPage: route<PictureFile, string>(
-    lazyScreen(screens, (m, file: PictureFile) => <m.UpLoadHeadImgPage file={file} />),
+    lazyScreen(loadScreens, (m, file: PictureFile) => <m.UpLoadHeadImgPage file={file} />),
     asIsArg(isPictureFile),
   ),
   /** true: the car-hailing hall follows the confirmation. */
   exhiSelectCityPage: route(
-    lazyScreen(screens, (m, flag: boolean) => <m.ExhiSelectCityPage flag={flag} />),
+    lazyScreen(loadScreens, (m, flag: boolean) => <m.ExhiSelectCityPage flag={flag} />),
     flagArg,
   ),
 } satisfies RouteMap;

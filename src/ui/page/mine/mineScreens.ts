@@ -1,4 +1,4 @@
-// The mine tab and the screens of the profile and avatar, in one chunk: what they share loads with them, not at start.
+// The mine tab and the screens of the profile and avatar, gathered into the screens' chunk (appScreens.ts).
 export { MineInfoEditPage } from './MineInfoEditPage';
 export { UpLoadHeadImgPage } from './UpLoadHeadImgPage';
 export { ExhiSelectCityPage } from './ExhiSelectCityPage';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+
 import { ReactTestInstance } from 'react-test-renderer';
 import { Navigation } from '../../../common/Navigation';
 import { FriendEntity } from '../../../entity/FriendEntity';
@@ -11,6 +11,7 @@ import { MsgSendPage } from './MsgSendPage';
 import { buildRoute } from '../../../RouteTable';
 import { envelope } from '../../../../jest/mockServer';
 import { msgTestKit } from '../../../../jest/msgTestKit';
+import { listRows } from '../../../../jest/scrollList';
 
 const HISTORY = 'api/pri/msg/getChatContentList';
 const SEND = 'api/pri/msg/addSendMsg';
@@ -22,10 +23,7 @@ function friendOf(friendId: number, friendName: string, friendSex = 1): FriendEn
 
 /** Texts of the list's rows, top to bottom, once the list is laid out (it builds only the first ones here). */
 function texts(): string[] {
-  const flat = screen.UNSAFE_getByType(FlatList);
-  fireEvent(flat, 'layout', { nativeEvent: { layout: { width: 750, height: 1334 } } });
-  const rows = flat.props.data as Record<string, unknown>[];
-  return rows.map((m) => String(m.msgText));
+  return listRows<Record<string, unknown>>('msg-send-list').map((m) => String(m.msgText));
 }
 
 function list(): ReactTestInstance {

@@ -2,8 +2,7 @@ import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
 import { intArg, recordArg } from '../../../common/RouteArgs';
 import { FriendEntity } from '../../../entity/FriendEntity';
-
-const screens = () => import('./msgScreens');
+import { loadScreens } from '../screenChunk';
 
 /** A contact with an id to write to. */
 const isFriend = (v: object): v is FriendEntity => v instanceof FriendEntity && v.friendId !== null;
@@ -12,12 +11,12 @@ const isFriend = (v: object): v is FriendEntity => v instanceof FriendEntity && 
 export const msgRoutes = {
   /** The conversation with one friend. */
   msgSendPage: route(
-    lazyScreen(screens, (m, friend: FriendEntity) => <m.MsgSendPage friend={friend} />),
+    lazyScreen(loadScreens, (m, friend: FriendEntity) => <m.MsgSendPage friend={friend} />),
     recordArg(isFriend),
   ),
   /** Another member's card, by member id. */
   playerInfoPage: route(
-    lazyScreen(screens, (m, playerId: number) => <m.PlayerInfoPage playerId={playerId} />),
+    lazyScreen(loadScreens, (m, playerId: number) => <m.PlayerInfoPage playerId={playerId} />),
     intArg,
   ),
 } satisfies RouteMap;

@@ -1,4 +1,4 @@
-// The message tab and the screens of messages and the member card, in one chunk: what they share loads with them, not at start.
+// The message tab and the screens of messages and the member card, gathered into the screens' chunk (appScreens.ts).
 export { MsgSendPage } from './MsgSendPage';
 export { PlayerInfoPage } from './PlayerInfoPage';
 export { MsgPage } from './MsgPage';

@@ -6,7 +6,7 @@ import { PublishListPage } from './PublishListPage';
 import { PublisherDramaListPage } from '../publisherDramaList/PublisherDramaListPage';
 import { clipboardDriver } from '../../../platform/clipboard/fake';
 import { ownListsTestKit } from '../../../../jest/ownListsTestKit';
-import { scrollToListEnd } from '../../../../jest/scrollList';
+import { listRows, scrollToListEnd } from '../../../../jest/scrollList';
 
 const DIRECTORY = 'api/pri/publisher/getPublisherList';
 const SCRIPTS = 'api/pri/playList/getPublisherPlayPlayList';
@@ -15,8 +15,7 @@ const { server, toasts, pushed, show } = ownListsTestKit();
 beforeEach(() => clipboardDriver.reset());
 
 const bodies = async (path: string) => (await server.requests(path)).map((r) => r.body);
-const ids = (testID: string, key: string) =>
-  (screen.getByTestId(testID).props.data as Record<string, unknown>[]).map((r) => r[key]);
+const ids = (testID: string, key: string) => (listRows(testID) as Record<string, unknown>[]).map((r) => r[key]);
 
 test('the directory searches as typed, copies an id, and opens one publisher per tap', async () => {
   show(<PublishListPage />);

@@ -7,6 +7,7 @@ import { displayContainerForRank } from './displayContainerForRank';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { envelope } from '../../../../jest/mockServer';
+import { listRows } from '../../../../jest/scrollList';
 
 const BRUSHED = 'api/pri/members/getMemberBrushedList';
 const POINTS = 'api/pri/members/getMemberWantList';
@@ -23,19 +24,9 @@ const REPLY_OF: Record<string, [string, string]> = {
   'rank-list-shop': [SHOPS, 'storeRankingList'],
 };
 
-/**
- * The rows a list holds: it hands its rows to the screen batch by batch as the scroll nears
- * their end, so it is laid out and scrolled on until every row is handed over, stopping
- * short of the end that would ask for a page.
- */
+/** The rows a ranking's list holds, shown or not. */
 function rowsOf(testID: string): { rankNo: number; memberId: number }[] {
-  const list = () => screen.getByTestId(testID);
-  fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
-  for (let n = -1; n !== list().props.data.length;) {
-    n = list().props.data.length;
-    scrollTo(testID, Math.max(0, n * 100 - 640 - 500), n * 100);
-  }
-  return list().props.data;
+  return listRows(testID);
 }
 
 const bodies = async (path: string) => (await server.requests(path)).map((r) => r.body);

@@ -1,2 +1,2 @@
-// The rank tab and the screens it leads to, in one chunk: what they share loads with them, not at start.
+// The rank tab and the screens it leads to, gathered into the screens' chunk (appScreens.ts).
 export { RankPage } from './RankPage';

@@ -7,6 +7,7 @@ import { GlobalSetting } from '../../../entity/GlobalSetting';
 import { MineBrushedPage } from './MineBrushedPage';
 import { MineWantPage } from './MineWantPage';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
+import { listRows } from '../../../../jest/scrollList';
 
 const PLAYED = 'api/pri/playList/getMyBrushedPlayList';
 const WANTED = 'api/pri/playList/getMyWantToPlayPlayList';
@@ -25,14 +26,9 @@ test('the played list shows every row of the one reply, in its order, and the en
   expect(within(row).getByText('远山发行工作室')).toBeTruthy();
   expect(within(row).getByText('角色人数：6人')).toBeTruthy();
   expect(within(row).getByText('发售方式：独家')).toBeTruthy();
-  const list = screen.getByTestId('mine-brushed-list');
-  // rows past the first batch are rendered once the list is laid out and scrolled near its end
-  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 750, height: 1334 } } });
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { y: 5000 }, contentSize: { height: 5600 }, layoutMeasurement: { height: 640 } },
-  });
-  expect(list.props.data.map((d: { DramaId: string }) => d.DramaId).slice(0, 3)).toEqual(['10001', '10002', '10003']);
-  expect(list.props.data).toHaveLength(22);
+  const rows = listRows<{ DramaId: string }>('mine-brushed-list');
+  expect(rows.map((d) => d.DramaId).slice(0, 3)).toEqual(['10001', '10002', '10003']);
+  expect(rows).toHaveLength(22);
   // a row without a poster shows the stand-in picture
   expect(within(screen.getByTestId('mine-drama-poster-10004')).getByTestId('image-error')).toBeTruthy();
   expect(await server.requests(PLAYED)).toHaveLength(1);
@@ -118,5 +114,5 @@ test('a pull-down empties the list at once and fills it from the new reply', asy
   expect(screen.queryByTestId('mine-drama-row-10001')).toBeNull();
   const row = await screen.findByTestId('mine-drama-row-9');
   expect(within(row).getByText('角色人数：5人')).toBeTruthy();
-  expect(screen.getByTestId('mine-brushed-list').props.data).toHaveLength(1);
+  expect(listRows('mine-brushed-list')).toHaveLength(1);
 });

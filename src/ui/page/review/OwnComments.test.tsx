@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ReviewScripPage } from './ReviewScripPage';
 import { ReviewShopPage } from './ReviewShopPage';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
+import { listRows } from '../../../../jest/scrollList';
 
 const SCRIP_LIST = 'api/pri/playList/getEvaluatePlayList';
 const SCRIP_DEL = 'api/pri/playList/deleteComments';
@@ -39,8 +40,7 @@ const SHOP: Screen = {
   rowPrefix: 'review-shop-row-',
 };
 
-const ids = (list: string): number[] =>
-  screen.getByTestId(list).props.data.map((c: { CommentId: number }) => c.CommentId);
+const ids = (list: string): number[] => listRows<{ CommentId: number }>(list).map((c) => c.CommentId);
 
 function swipe(s: Screen, id: number) {
   fireEvent(screen.getByTestId(`${s.list}-swipe-${id}`), 'accessibilityAction', {

@@ -1,14 +1,13 @@
 import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
-
-const screens = () => import('./reviewScreens');
+import { loadScreens } from '../screenChunk';
 
 /** Routes of the member's own lists of scripts and comments. */
 export const reviewRoutes = {
-  mineBrushedPage: route(lazyScreen(screens, (m) => <m.MineBrushedPage />)),
-  mineWantPage: route(lazyScreen(screens, (m) => <m.MineWantPage />)),
-  reviewScripPage: route(lazyScreen(screens, (m) => <m.ReviewScripPage />)),
-  reviewShopPage: route(lazyScreen(screens, (m) => <m.ReviewShopPage />)),
+  mineBrushedPage: route(lazyScreen(loadScreens, (m) => <m.MineBrushedPage />)),
+  mineWantPage: route(lazyScreen(loadScreens, (m) => <m.MineWantPage />)),
+  reviewScripPage: route(lazyScreen(loadScreens, (m) => <m.ReviewScripPage />)),
+  reviewShopPage: route(lazyScreen(loadScreens, (m) => <m.ReviewShopPage />)),
 } satisfies RouteMap;
 
 type ReviewRoutes = typeof reviewRoutes;

@@ -1,4 +1,4 @@
-// The screens of the member's own lists, in one chunk: what they share loads with them, not at start.
+// The screens of the member's own lists, gathered into the screens' chunk (appScreens.ts).
 export { MineBrushedPage } from './MineBrushedPage';
 export { MineWantPage } from './MineWantPage';
 export { ReviewScripPage } from './ReviewScripPage';

@@ -11,6 +11,7 @@ import type { RoomEntity } from '../../../entity/RoomEntity';
 import { envelope } from '../../../../jest/mockServer';
 import { cannedReply, ownListsTestKit } from '../../../../jest/ownListsTestKit';
 import { PICK_UP_FAIR_NO } from '../../../../mock-server/data/fairs';
+import { listRows } from '../../../../jest/scrollList';
 
 const LIST = 'api/pri/exhibitions/getExbPublisherCarsList';
 const SLOTS = 'api/pri/exhibitions/getExbPublisherCarsTimeList';
@@ -28,7 +29,7 @@ beforeEach(async () => {
 });
 
 const bodies = async () => (await server.requests(LIST)).map((r) => r.body as Record<string, unknown>);
-const rows = (): RoomEntity[] => screen.getByTestId('hall-list').props.data;
+const rows = (): RoomEntity[] => listRows('hall-list');
 const row = (id: number, name = `本${id}`) => ({ roomId: id, dramaName: name, dramaRoleNum: 6, roomSignCnt: 1 });
 const page = (ids: number[], name?: (id: number) => string) =>
   cannedReply({ exbPublisherCarsList: ids.map((id) => row(id, name?.(id))) });

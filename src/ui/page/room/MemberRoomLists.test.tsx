@@ -11,6 +11,7 @@ import { IGotCarPage } from './IGotCarPage';
 import { IWantCarPage } from './IWantCarPage';
 import { SeckillPage } from './SeckillPage';
 import { PICK_UP_FAIR_NO } from '../../../../mock-server/data/fairs';
+import { listRows } from '../../../../jest/scrollList';
 
 const CREATED = 'api/pri/publisherCar/getMyCreatePublisherCars';
 const JOINED = 'api/pri/memberCars/getMyMemberCars';
@@ -28,13 +29,12 @@ const LISTS: ListCase[] = [
   ['wanted', WANTED, () => <IWantCarPage />, 'wanted-room', (i) => i],
 ];
 
-const rowIds = (prefix: string) =>
-  screen.getByTestId(`${prefix}-list`).props.data.map((r: { RoomId: number }) => r.RoomId) as number[];
+const rowIds = (prefix: string) => listRows<{ RoomId: number }>(`${prefix}-list`).map((r) => r.RoomId) as number[];
 
 describe.each(LISTS)('%s list', (kind, path, page, prefix, wrap) => {
   test('one request of {}, one row per room, the end line on the joined and wanted lists', async () => {
     show(page());
-    await waitFor(() => expect(screen.getByTestId(`${prefix}-list`).props.data.length).toBeGreaterThanOrEqual(25));
+    await waitFor(() => expect(listRows(`${prefix}-list`).length).toBeGreaterThanOrEqual(25));
     const reqs = await server.requests(path);
     expect(reqs.map((r) => r.body)).toEqual([{}]);
     expect(screen.queryByTestId('room-list-end') !== null).toBe(kind !== 'created');
@@ -77,7 +77,7 @@ describe.each(LISTS)('%s list', (kind, path, page, prefix, wrap) => {
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(toasts).toEqual(['网络错误']);
     await act(async () => screen.getByTestId('room-list-empty').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.getByTestId(`${prefix}-list`).props.data.length).toBeGreaterThanOrEqual(25));
+    await waitFor(() => expect(listRows(`${prefix}-list`).length).toBeGreaterThanOrEqual(25));
   });
 
   test('a pull-down: the wanted list empties at once, the others keep their rows until the reply', async () => {
@@ -120,13 +120,13 @@ describe('flash seats', () => {
     show(<SeckillPage />);
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
-    const list = await screen.findByTestId('seckill-list');
-    expect(list.props.data).toHaveLength(20);
+    await screen.findByTestId('seckill-list');
+    expect(listRows('seckill-list')).toHaveLength(20);
     const bodies = async () => (await server.requests(FLASH)).map((r) => r.body);
     expect(await bodies()).toEqual([{ exbNo: PICK_UP_FAIR_NO, startIndex: 0, count: 20 }]);
     await server.fault(FLASH, page([7002, 7002, 7004]));
     await act(async () => scrollToEnd());
-    await waitFor(() => expect(screen.getByTestId('seckill-list').props.data).toHaveLength(23));
+    await waitFor(() => expect(listRows('seckill-list')).toHaveLength(23));
     await server.fault(FLASH, page([]));
     await act(async () => scrollToEnd());
     await waitFor(async () => expect(await bodies()).toHaveLength(3));
@@ -156,7 +156,7 @@ describe('flash seats', () => {
     expect((await server.requests(FLASH)).map((r) => (r.body as { startIndex: number }).startIndex)).toEqual([
       0, 20, 0,
     ]);
-    expect(screen.getByTestId('seckill-list').props.data.map((r: { RoomId: number }) => r.RoomId)).toEqual([9]);
+    expect(listRows<{ RoomId: number }>('seckill-list').map((r) => r.RoomId)).toEqual([9]);
   });
 
   test('a row opens its room, id 0 too, after the WeChat check', async () => {

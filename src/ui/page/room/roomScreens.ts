@@ -1,4 +1,4 @@
-// The room screens, in one chunk: what they share loads with them, not at start.
+// The room screens, gathered into the screens' chunk (appScreens.ts).
 export { ExhibitionsCarHailingNewPage } from './ExhibitionsCarHailingNewPage';
 export { RoomInfoPage } from './RoomInfoPage';
 export { CreateRoomPage } from './CreateRoomPage';

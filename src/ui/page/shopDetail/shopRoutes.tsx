@@ -2,22 +2,21 @@ import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
 import { intArg, textArg } from '../../../common/RouteArgs';
 import { type PhotoGalleryArgs, galleryArg } from './photoGalleryArgs';
-
-const screens = () => import('./shopScreens');
+import { loadScreens } from '../screenChunk';
 
 /** Routes of the shops: a shop's detail, its photos, and the two shop directories. */
 export const shopRoutes = {
   shopDetailPage: route(
-    lazyScreen(screens, (m, shopId: number) => <m.ShopDetailPage shopId={shopId} />),
+    lazyScreen(loadScreens, (m, shopId: number) => <m.ShopDetailPage shopId={shopId} />),
     intArg,
   ),
   photpGalleryPage: route(
-    lazyScreen(screens, (m, args: PhotoGalleryArgs) => <m.PhotpGalleryPage args={args} />),
+    lazyScreen(loadScreens, (m, args: PhotoGalleryArgs) => <m.PhotpGalleryPage args={args} />),
     galleryArg,
   ),
-  genuineShopListPage: route(lazyScreen(screens, (m) => <m.GenuineShopListPage />)),
+  genuineShopListPage: route(lazyScreen(loadScreens, (m) => <m.GenuineShopListPage />)),
   connectShopListPage: route(
-    lazyScreen(screens, (m, playId: string) => <m.ConnectShopListPage playId={playId} />),
+    lazyScreen(loadScreens, (m, playId: string) => <m.ConnectShopListPage playId={playId} />),
     textArg,
   ),
 } satisfies RouteMap;

@@ -1,4 +1,4 @@
-// The shop screens in one chunk: what they share loads with them, not at start.
+// The shop screens, gathered into the screens' chunk (appScreens.ts).
 export { ShopDetailPage } from './ShopDetailPage';
 export { PhotpGalleryPage } from './PhotpGalleryPage';
 export { GenuineShopListPage } from '../genuineShop/GenuineShopListPage';

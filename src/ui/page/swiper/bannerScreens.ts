@@ -1,4 +1,4 @@
-// The banner pages, in one chunk of their own: none of them is needed before a banner is tapped.
+// The banner pages, gathered into the screens' chunk (appScreens.ts).
 export { BannerHtmlPage } from './BannerHtmlPage';
 export { DramaProductionPage } from './DramaProductionPage';
 export { ShopJoinPage } from './ShopJoinPage';

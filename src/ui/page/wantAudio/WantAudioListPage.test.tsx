@@ -9,6 +9,7 @@ import { HttpDioUtil } from '../../../common/HttpDioUtil';
 import { DialogHost } from '../../../common/DialogHost';
 import { until } from '../../../../jest/wait';
 import { WantAudioListPage } from './WantAudioListPage';
+import { listRows } from '../../../../jest/scrollList';
 
 const LIST = 'api/pri/playResource/playResourceList';
 const VERIFY = 'api/pri/store/verifyStoreCode';
@@ -19,7 +20,7 @@ const { server, toasts, pushed, show } = ownListsTestKit();
 beforeEach(() => AsyncStorage.clear());
 
 /** The rows the list has rendered so far. */
-const rowIds = () => (screen.getByTestId('want-audio-list').props.data as DramaEntity[]).map((d) => d.DramaId);
+const rowIds = () => (listRows('want-audio-list') as DramaEntity[]).map((d) => d.DramaId);
 
 /** A scroll that rests at the list's end: the rows held are all rendered, and a next page may go out. */
 function scrollToEnd() {

@@ -3,8 +3,7 @@ import type { RouteMap } from '../../../common/RouteMap';
 import { mapArg, recordArg } from '../../../common/RouteArgs';
 import { type JsonMap, readText } from '../../../base/JsonRead';
 import { DramaEntity } from '../../../entity/DramaEntity';
-
-const screens = () => import('./wantAudioScreens');
+import { loadScreens } from '../screenChunk';
 
 /**
  * "audioPlayPage": the audio list's entry itself, passed by reference: "audioId",
@@ -16,14 +15,14 @@ const isDrama = (v: object): v is DramaEntity => v instanceof DramaEntity;
 
 /** Routes of the script resource library, a script's resources and the audio player. */
 export const wantAudioRoutes = {
-  wantAudioListPage: route(lazyScreen(screens, (m) => <m.WantAudioListPage />)),
+  wantAudioListPage: route(lazyScreen(loadScreens, (m) => <m.WantAudioListPage />)),
   /** The resources of the library row's script, passed by reference. */
   dramaFileDetailPage: route(
-    lazyScreen(screens, (m, drama: DramaEntity) => <m.DramaFileDetailPage drama={drama} />),
+    lazyScreen(loadScreens, (m, drama: DramaEntity) => <m.DramaFileDetailPage drama={drama} />),
     recordArg(isDrama),
   ),
   audioPlayPage: route(
-    lazyScreen(screens, (m, entry: AudioPlayArgs) => (
+    lazyScreen(loadScreens, (m, entry: AudioPlayArgs) => (
       <m.AudioPlayPage
         audioUrl={readText(entry, 'audioUrl')}
         audioName={readText(entry, 'audioName')}

@@ -1,4 +1,4 @@
-// The screens of the resource library, in one chunk: what they share loads with them, not at start.
+// The screens of the resource library, gathered into the screens' chunk (appScreens.ts).
 export { WantAudioListPage } from './WantAudioListPage';
 export { DramaFileDetailPage } from './DramaFileDetailPage';
 export { AudioPlayPage } from './AudioPlayPage';

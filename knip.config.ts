@@ -22,7 +22,7 @@ const config: KnipConfig = {
     'src/**/*.web.{ts,tsx}',
     ...browserTwins,
     // Jest puts these in place of the platform layers (jest/setup.ts)
-    'src/platform/*/fake.ts',
+    'src/platform/*/fake.{ts,tsx}',
     // the one way browser specs type into fields; specs move to it as they are touched
     'e2e/typing.ts',
   ],

@@ -1,24 +1,31 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../common/Toast';
+import { WindowOverlay } from '../../platform/overlay';
 import { colors, fontSizes, spacing } from '../theme';
 
 /**
  * Shows the current toast at the bottom of the screen: white 16pt text on
- * black. The root host and the top dialog's host take turns, so a toast stays
- * above an open dialog.
+ * black. Where dialogs are modals of their own, the root host and the top
+ * dialog's host take turns, so a toast stays above an open dialog.
  */
 export function ToastHost({ hidden = false }: { hidden?: boolean }) {
   const toast = useSyncExternalStore(Toast.watch, Toast.current, Toast.current);
-  if (!toast || hidden) return null;
+  const shown = toast && !hidden ? toast : null;
+  // The region stays in place between toasts, so a screen reader hears each new text;
+  // the overlay is mounted afresh for each toast, above modals opened since the last.
   return (
-    <View pointerEvents="none" style={styles.wrap}>
-      <View style={styles.box}>
-        <Text testID="toast" style={styles.text}>
-          {toast.text}
-        </Text>
+    <WindowOverlay mountKey={shown?.id ?? 0}>
+      <View pointerEvents="none" style={styles.wrap} aria-live="polite">
+        {shown ? (
+          <View style={styles.box}>
+            <Text testID="toast" style={styles.text}>
+              {shown.text}
+            </Text>
+          </View>
+        ) : null}
       </View>
-    </View>
+    </WindowOverlay>
   );
 }
 

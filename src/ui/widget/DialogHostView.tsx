@@ -63,13 +63,12 @@ export function DialogHostView() {
   return (
     <>
       <QrScanHost />
-      <ToastHost hidden={entries.length > 0} />
-      {entries.map((e, i) => (
+      {entries.map((e) => (
         <Modal key={e.id} transparent visible animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
           <DialogLayer entry={e} />
-          {i === entries.length - 1 ? <ToastHost /> : null}
         </Modal>
       ))}
+      <ToastHost />
     </>
   );
 }

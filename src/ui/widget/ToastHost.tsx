@@ -5,13 +5,11 @@ import { WindowOverlay } from '../../platform/overlay';
 import { colors, fontSizes, spacing } from '../theme';
 
 /**
- * Shows the current toast at the bottom of the screen: white 16pt text on
- * black. Where dialogs are modals of their own, the root host and the top
- * dialog's host take turns, so a toast stays above an open dialog.
+ * Shows the current toast at the bottom of the screen: white 16pt text on black, in
+ * the window overlay, so it stands above dialogs and screens' own modals.
  */
-export function ToastHost({ hidden = false }: { hidden?: boolean }) {
-  const toast = useSyncExternalStore(Toast.watch, Toast.current, Toast.current);
-  const shown = toast && !hidden ? toast : null;
+export function ToastHost() {
+  const shown = useSyncExternalStore(Toast.watch, Toast.current, Toast.current);
   // The region stays in place between toasts, so a screen reader hears each new text;
   // the overlay is mounted afresh for each toast, above modals opened since the last.
   return (

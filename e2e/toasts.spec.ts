@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, toast, shot } from './fixtures';
+import { pressField, typeInto } from './typing';
+
+/** Opens the compose sheet of the conversation with 1003, as 林晓雨. */
+async function openComposeSheet(page: Page): Promise<void> {
+  await openApp(page, { phone: { mobile: '13800138001', password: '123456' } });
+  await expect(page.getByTestId('tab-body')).toBeVisible({ timeout: 15_000 });
+  await pressField(page, page.getByTestId('tab-msg'));
+  await pressField(page, page.getByTestId('msg-row-1003'));
+  await pressField(page, page.getByTestId('msg-send-page').getByTestId('msg-compose'));
+  await expect(page.getByTestId('msg-compose-input')).toBeVisible();
+}
+
+/**
+ * The toast is what a person sees at its place: nothing of the open sheet covers it.
+ * The toast lets touches through, so it takes hits for the moment of the probe.
+ */
+async function expectOnTop(page: Page): Promise<void> {
+  const onTop = await toast(page).evaluate((el) => {
+    const probe = el as HTMLElement;
+    probe.style.pointerEvents = 'auto';
+    const r = probe.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    probe.style.pointerEvents = '';
+    return hit !== null && probe.contains(hit);
+  });
+  expect(onTop).toBe(true);
+}
+
+for (const touch of [false, true]) {
+  test.describe(touch ? 'touch' : 'mouse', () => {
+    test.use({ hasTouch: touch });
+
+    test('a toast over the compose sheet shows above it and is read out politely', async ({ page }) => {
+      await openComposeSheet(page);
+      await typeInto(page, page.getByTestId('msg-compose-input'), '   ');
+      await pressField(page, page.getByTestId('msg-send'));
+      await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
+      await expect(page.locator('[aria-live="polite"]').getByTestId('toast')).toHaveCount(1);
+      await expectOnTop(page);
+      await shot(page, `toast-over-sheet-${touch ? 'touch' : 'mouse'}`);
+    });
+  });
+}

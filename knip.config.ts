@@ -23,8 +23,6 @@ const config: KnipConfig = {
     ...browserTwins,
     // Jest puts these in place of the platform layers (jest/setup.ts)
     'src/platform/*/fake.{ts,tsx}',
-    // the one way browser specs type into fields; specs move to it as they are touched
-    'e2e/typing.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
   ignore: ['scripts/blank-app/**'],

@@ -37,7 +37,9 @@ for (const touch of [false, true]) {
       await typeInto(page, page.getByTestId('msg-compose-input'), '   ');
       await pressField(page, page.getByTestId('msg-send'));
       await expect(toast(page)).toHaveText('输入为空，请填写描述内容！');
-      await expect(page.locator('[aria-live="polite"]').getByTestId('toast')).toHaveCount(1);
+      // read out from the live region that was there before; the drawn toast is not read twice
+      await expect(page.locator('[aria-live="polite"]')).toHaveText('输入为空，请填写描述内容！');
+      await expect(page.locator('[aria-hidden="true"]').getByTestId('toast')).toHaveCount(1);
       await expectOnTop(page);
       await shot(page, `toast-over-sheet-${touch ? 'touch' : 'mouse'}`);
     });

@@ -7,6 +7,7 @@ export const announcements: string[] = [];
 
 /** Jest draws toasts and dialogs as the browser build does. */
 export const Overlay: OverlayApi = {
+  liveRegion: true,
   dialogsInOverlay: () => false,
   showSystemToast: () => false,
   announce: (text) => {

@@ -6,6 +6,7 @@ import type { OverlayApi, WindowOverlayProps } from './types';
 export type { OverlayApi, WindowOverlayProps } from './types';
 
 export const Overlay: OverlayApi = {
+  liveRegion: false,
   dialogsInOverlay: () => Device.kind() === 'ios',
   showSystemToast(text) {
     if (Device.kind() !== 'android') return false;

@@ -4,15 +4,19 @@ import type { OverlayApi, WindowOverlayProps } from './types';
 
 export type { OverlayApi, WindowOverlayProps } from './types';
 
-// The browser's modals are layers at the end of the page; the app's own toast host is
-// drawn in a layer above them all, and its live region reads toasts out.
+// The browser's modals are layers at the end of the page; a toast is drawn in a layer
+// above them all, and read out from the app's live region.
 export const Overlay: OverlayApi = {
+  liveRegion: true,
   dialogsInOverlay: () => false,
   showSystemToast: () => false,
   announce: () => {},
 };
 
-/** One layer over the whole page, above every modal; it lets clicks through. */
+/**
+ * A layer over the whole page, above every modal, while it is mounted; it lets clicks
+ * through. Mount it only while there is something to show.
+ */
 export function WindowOverlay({ children }: WindowOverlayProps) {
   const [layer] = useState(() => {
     const el = document.createElement('div');

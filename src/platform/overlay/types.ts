@@ -15,6 +15,8 @@ export interface OverlayApi {
   showSystemToast(text: string): boolean;
   /** Tells assistive technology about a toast the app draws itself. */
   announce(text: string): void;
+  /** Toasts are read out from a polite live region that stays in the page. */
+  readonly liveRegion: boolean;
 }
 
 export interface WindowOverlayProps {

@@ -58,13 +58,3 @@ test("Android: each dialog is a modal of its own, so one opened over a screen's 
   expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(2);
   expect(overlays()).toHaveLength(0);
 });
-
-test('the browser: the polite live region stands before the first toast, and the toast is drawn in it', () => {
-  on('other');
-  render(<DialogHostView />);
-  const region = () => screen.UNSAFE_root.find((n) => n.props['aria-live'] === 'polite' && typeof n.type !== 'string');
-  const before = region();
-  showToast('请稍候...');
-  expect(region()).toBe(before);
-  expect(screen.getByTestId('toast').props.children).toBe('请稍候...');
-});

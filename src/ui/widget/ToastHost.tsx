@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../common/Toast';
-import { WindowOverlay } from '../../platform/overlay';
+import { Overlay, WindowOverlay } from '../../platform/overlay';
 import { colors, fontSizes, spacing } from '../theme';
 
 /**
@@ -10,20 +10,27 @@ import { colors, fontSizes, spacing } from '../theme';
  */
 export function ToastHost() {
   const shown = useSyncExternalStore(Toast.watch, Toast.current, Toast.current);
-  // The region stays in place between toasts, so a screen reader hears each new text;
-  // the overlay is mounted afresh for each toast, above modals opened since the last.
   return (
-    <WindowOverlay mountKey={shown?.id ?? 0}>
-      <View pointerEvents="none" style={styles.wrap} aria-live="polite">
-        {shown ? (
-          <View style={styles.box}>
-            <Text testID="toast" style={styles.text}>
-              {shown.text}
-            </Text>
+    <>
+      {/* stays in place between toasts, so a screen reader hears each new text */}
+      {Overlay.liveRegion ? (
+        <View aria-live="polite" style={styles.readerOnly}>
+          {shown ? <Text>{shown.text}</Text> : null}
+        </View>
+      ) : null}
+      {shown ? (
+        // mounted afresh for each toast, above the modals opened since the last
+        <WindowOverlay mountKey={shown.id}>
+          <View pointerEvents="none" style={styles.wrap} aria-hidden={Overlay.liveRegion}>
+            <View style={styles.box}>
+              <Text testID="toast" style={styles.text}>
+                {shown.text}
+              </Text>
+            </View>
           </View>
-        ) : null}
-      </View>
-    </WindowOverlay>
+        </WindowOverlay>
+      ) : null}
+    </>
   );
 }
 
@@ -37,4 +44,6 @@ const styles = StyleSheet.create({
     maxWidth: '85%',
   },
   text: { color: colors.textInverse, fontSize: fontSizes.normal, textAlign: 'center' },
+  // read out, not seen
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

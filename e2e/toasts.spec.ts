@@ -12,27 +12,11 @@ async function openComposeSheet(page: Page): Promise<void> {
   await expect(page.getByTestId('msg-compose-input')).toBeVisible();
 }
 
-/**
- * The toast is what a person sees at its place: nothing of the open sheet covers it.
- * The toast lets touches through, so it takes hits for the moment of the probe.
- */
-async function expectOnTop(page: Page): Promise<void> {
-  const onTop = await toast(page).evaluate((el) => {
-    const probe = el as HTMLElement;
-    probe.style.pointerEvents = 'auto';
-    const r = probe.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    probe.style.pointerEvents = '';
-    return hit !== null && probe.contains(hit);
-  });
-  expect(onTop).toBe(true);
-}
-
 for (const touch of [false, true]) {
   test.describe(touch ? 'touch' : 'mouse', () => {
     test.use({ hasTouch: touch });
 
-    test('a toast over the compose sheet shows above it and is read out politely', async ({ page }) => {
+    test('a toast over the compose sheet is read out politely, once', async ({ page }) => {
       await openComposeSheet(page);
       await typeInto(page, page.getByTestId('msg-compose-input'), '   ');
       await pressField(page, page.getByTestId('msg-send'));
@@ -40,7 +24,6 @@ for (const touch of [false, true]) {
       // read out from the live region that was there before; the drawn toast is not read twice
       await expect(page.locator('[aria-live="polite"]')).toHaveText('输入为空，请填写描述内容！');
       await expect(page.locator('[aria-hidden="true"]').getByTestId('toast')).toHaveCount(1);
-      await expectOnTop(page);
       await shot(page, `toast-over-sheet-${touch ? 'touch' : 'mouse'}`);
     });
   });

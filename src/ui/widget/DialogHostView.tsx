@@ -25,8 +25,9 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
 /**
  * Renders the open dialogs and the toast above them all, and the phone's QR scanning
  * screen. Each dialog is a transparent modal of its own, so one opened over a screen's
- * modal comes above it; where the platform would not present it (iOS), the dialogs share
- * the window overlay instead.
+ * modal comes above it, and the root's toast host and the top dialog's take turns; where
+ * the platform would not present such a modal (iOS), the dialogs share the window overlay,
+ * and the toast comes in an overlay of its own above them.
  */
 export function DialogHostView() {
   // `shown` counts the times dialogs came up over none: the overlay is mounted afresh
@@ -62,13 +63,14 @@ export function DialogHostView() {
   }
   return (
     <>
-      <QrScanHost />
-      {entries.map((e) => (
+      <ToastHost hidden={entries.length > 0} />
+      {entries.map((e, i) => (
         <Modal key={e.id} transparent visible animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
           <DialogLayer entry={e} />
+          {i === entries.length - 1 ? <ToastHost /> : null}
         </Modal>
       ))}
-      <ToastHost />
+      <QrScanHost />
     </>
   );
 }

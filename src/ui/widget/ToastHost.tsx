@@ -6,10 +6,12 @@ import { colors, fontSizes, spacing } from '../theme';
 
 /**
  * Shows the current toast at the bottom of the screen: white 16pt text on black, in
- * the window overlay, so it stands above dialogs and screens' own modals.
+ * the window overlay where the platform has one (iOS), so it stands above dialogs and
+ * screens' own modals. A hidden host draws nothing: another one shows the toast.
  */
-export function ToastHost() {
+export function ToastHost({ hidden = false }: { hidden?: boolean }) {
   const shown = useSyncExternalStore(Toast.watch, Toast.current, Toast.current);
+  if (hidden) return null;
   return (
     <>
       {/* stays in place between toasts, so a screen reader hears each new text */}

@@ -129,12 +129,6 @@ async function start(): Promise<MockServer> {
   return s;
 }
 
-/** Starts the stand-in server for a test file and points the app's client at it. */
-export async function useMockServer(): Promise<TestServer> {
-  const s = await start();
-  return clientOf(() => s);
-}
-
 /**
  * The stand-in server of one test file: started before its tests, reset before each
  * and closed after them. Call it at the top of the file, before other set-up, so the

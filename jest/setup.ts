@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../src/platform/wechat', () => require('../src/platform/wechat/fake'));
 jest.mock('../src/platform/credentials', () => require('../src/platform/credentials/fake'));
 jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/fake'));
+jest.mock('../src/platform/overlay', () => require('../src/platform/overlay/fake'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker/fake'));
 jest.mock('../src/platform/backKey', () => require('../src/platform/backKey/fake'));
 // icon fonts count as loaded, so icons render at once instead of updating after the test

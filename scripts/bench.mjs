@@ -24,7 +24,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromiumPath.mjs';
 import { BuildError, ROOT, buildApp, exportWeb } from './webBuild.mjs';
 import { buildProblem } from './check-build.mjs';

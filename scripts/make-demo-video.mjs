@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromiumPath.mjs';
 
 const OUT = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'mock-server', 'files', 'demo', 'clip.mp4');

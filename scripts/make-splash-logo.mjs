@@ -3,7 +3,8 @@
 // Run once after changing the drawing: node scripts/make-splash-logo.mjs
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
+import { logoMarkSvg } from './logoMark.mjs';
 import { chromiumPath } from './chromiumPath.mjs';
 
 const OUT = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'imgs', 'login_logo.png');
@@ -16,12 +17,7 @@ const html = `<!doctype html><html><head><meta charset="utf-8"><style>
           color: #5A3A12; margin-top: 10px; line-height: 1; padding-left: 30px; }
   .sub { font-family: 'Noto Sans CJK SC', sans-serif; font-size: 38px; letter-spacing: 12px; color: #7A5420; margin-top: 26px; }
 </style></head><body><div id="logo">
-  <svg class="mark" viewBox="0 0 160 160">
-    <circle cx="68" cy="68" r="50" fill="#FFF6DD" stroke="#805222" stroke-width="10"/>
-    <line x1="104" y1="104" x2="140" y2="140" stroke="#805222" stroke-width="18" stroke-linecap="round"/>
-    <path d="M44 62 L62 58 L60 70 L46 70 Z M92 62 L74 58 L76 70 L90 70 Z" fill="#805222"/>
-    <path d="M54 88 Q68 96 82 88" stroke="#805222" stroke-width="5" fill="none" stroke-linecap="round"/>
-  </svg>
+  <div class="mark">${logoMarkSvg()}</div>
   <div class="name">朔岚</div>
   <div class="sub">剧本推理 · 同好社区</div>
 </div></body></html>`;

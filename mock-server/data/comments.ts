@@ -89,10 +89,9 @@ function rankedShopComments(): SeedShopComment[] {
   return out;
 }
 
-/** Scripts whose comment lists page: 45 comments (two full pages and five), exactly 20, and none. */
+/** Scripts whose comment lists page: 45 comments (two full pages and five) and exactly 20; 10005 has none. */
 export const COMMENTED_45 = '10001';
 export const COMMENTED_20 = '10002';
-export const UNCOMMENTED = '10005';
 
 // members whose own comment lists stay as the own-list tests know them
 const WRITERS = [1002, 1003, 1004];

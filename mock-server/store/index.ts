@@ -81,11 +81,9 @@ export {
   Uploads,
   WeChat,
 };
-export type { Member } from './members';
-export type { ChatMessage } from './messages';
 export type { SeedDrama } from './scripts';
 export type { SeedPublisher } from './publishers';
 export type { SeedShop } from './shops';
-export type { FairTab, SeedBanner, SeedFair } from './fairs';
-export type { PickUpBooking, PickUpPeriod } from './pickup';
-export type { HallFilter, SeedRoom, SeedSlot } from './rooms';
+export type { FairTab, SeedFair } from './fairs';
+export type { PickUpBooking } from './pickup';
+export type { SeedRoom } from './rooms';

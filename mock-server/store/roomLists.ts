@@ -1,4 +1,3 @@
-import { PICK_UP_FAIR_NO } from '../data/fairs';
 import { SPRING_ROOMS } from '../data/rooms';
 import { Rooms, type SeedRoom } from './rooms';
 import { Members } from './members';
@@ -49,5 +48,3 @@ export const RoomLists = {
   flashSeats: (exbNo: string): SeedRoom[] =>
     flash.map((id) => Rooms.byId(id)).filter((r): r is SeedRoom => r !== undefined && r.exbNo === exbNo),
 };
-
-export { PICK_UP_FAIR_NO as FLASH_SEAT_FAIR };

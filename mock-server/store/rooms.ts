@@ -207,4 +207,4 @@ export const Rooms = {
   },
 };
 
-export type { SeedRoom, SeedSeat, SeedSlot };
+export type { SeedRoom, SeedSlot };

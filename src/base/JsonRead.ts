@@ -43,25 +43,12 @@ export function readNum(m: JsonMap, key: string, fallback = 0): number {
   return fallback;
 }
 
-export function readBool(m: JsonMap, key: string, fallback = false): boolean {
-  const v = m[key];
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v !== 0;
-  if (v === 'true' || v === '1') return true;
-  if (v === 'false' || v === '0') return false;
-  return fallback;
-}
-
 export function readMap(m: JsonMap, key: string): JsonMap | null {
   const v = m[key];
   return isMap(v) ? v : null;
 }
 
 /** The map elements of a list; null and non-object elements are skipped. */
-export function readMapList(m: JsonMap, key: string): JsonMap[] {
-  return mapList(m[key]);
-}
-
 export function mapList(v: unknown): JsonMap[] {
   if (!Array.isArray(v)) return [];
   return v.filter(isMap);

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { Overlay } from '../platform/overlay';
 
 export interface ToastState {
   id: number;
@@ -17,13 +18,18 @@ function changed(): void {
   for (const v of [...viewers]) v();
 }
 
-/** Toasts callable from anywhere; the hosts show the current one. */
+/** Toasts callable from anywhere; the hosts show the current one where the system does not. */
 export const Toast = {
   show(text: string): void {
     // short on Android, one second on iOS and the web
     const durationMs = Platform.OS === 'android' ? 2000 : 1000;
     seq += 1;
     const t = { id: seq, text, durationMs };
+    // Android's own toast stands above every window, native modals too, and is read out
+    if (Overlay.showSystemToast(text)) {
+      for (const l of [...listeners]) l(t);
+      return;
+    }
     current = t;
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => {
@@ -34,6 +40,7 @@ export const Toast = {
       }
     }, durationMs);
     changed();
+    Overlay.announce(text);
     for (const l of [...listeners]) l(t);
   },
   /** Every toast shown from now on. */

@@ -12,6 +12,8 @@ export function exposeTestHook(name: string, hook: object): void {
 }
 
 /**
+ * @public read by scripts/check-build.mjs in the built files, not imported
+ *
  * A string only a browser-test build contains, so a check on the built files can
  * tell a test build from a build without its hooks (the literal folds away otherwise).
  */

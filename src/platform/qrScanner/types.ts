@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** The code of a scan refused because the camera may not be used. */
 export const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
 
@@ -21,4 +23,13 @@ export interface QrScannerApi {
   scan(): Promise<string | null>;
   /** Reads the QR code in a picture file: its text, or null when it holds none. */
   decodePicture(file: { uri: string }): Promise<string | null>;
+}
+
+/** The camera view of the scanning screen. */
+export interface QrScanCameraProps {
+  /** A code was read; it may fire again for the same code. */
+  onCode(text: string): void;
+  /** The camera could not start. */
+  onError(message: string): void;
+  style?: StyleProp<ViewStyle>;
 }

@@ -3,7 +3,7 @@ import { CityUtil } from '../../common/CityUtil';
 import { BottomPanel } from './BottomPanel';
 import { PickerAdapter, PickerRow, PickerView } from './PickerView';
 
-export type { PickerAdapter, PickerRow } from './PickerView';
+export type { PickerAdapter } from './PickerView';
 
 export interface ProvinceMap {
   id: number;

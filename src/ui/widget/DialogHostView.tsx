@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DialogEntry, DialogHost } from '../../common/DialogHost';
+import { Overlay, WindowOverlay } from '../../platform/overlay';
 import { ToastHost } from './ToastHost';
+import { QrScanHost } from './QrScanHost';
 import { useModalBackKey } from './useModalBackKey';
 import { colors } from '../theme';
 import { LoadingDialog } from './LoadingDialog';
@@ -9,34 +11,72 @@ import { LoadingDialog } from './LoadingDialog';
 // the request utility opens the waiting box by name
 DialogHost.registerView('loading', () => <LoadingDialog />);
 
-/** Renders the open dialogs, each in its own transparent modal, and the toast above them all. */
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.barrier}
+        onPress={() => DialogHost.dismiss(entry.id)}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        {entry.render(entry.close)}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Renders the open dialogs and the toast above them all, and the phone's QR scanning
+ * screen. Each dialog is a transparent modal of its own, so one opened over a screen's
+ * modal comes above it, and the root's toast host and the top dialog's take turns; where
+ * the platform would not present such a modal (iOS), the dialogs share the window overlay,
+ * and the toast comes in an overlay of its own above them.
+ */
 export function DialogHostView() {
-  const [entries, setEntries] = useState<DialogEntry[]>([]);
-  useEffect(() => DialogHost.subscribe(setEntries), []);
+  // `shown` counts the times dialogs came up over none: the overlay is mounted afresh
+  // then, and kept while any stays open, so the ones below keep their state
+  const [{ entries, shown }, setState] = useState({ entries: [] as DialogEntry[], shown: 0 });
+  useEffect(
+    () =>
+      DialogHost.subscribe((next) =>
+        setState((s) => ({ entries: next, shown: s.entries.length === 0 && next.length > 0 ? s.shown + 1 : s.shown })),
+      ),
+    [],
+  );
   const top = entries[entries.length - 1];
   useModalBackKey(top !== undefined, () => {
     if (top) DialogHost.dismiss(top.id);
   });
+  if (Overlay.dialogsInOverlay()) {
+    return (
+      <>
+        <QrScanHost />
+        {entries.length > 0 ? (
+          <WindowOverlay modal mountKey={shown}>
+            {entries.map((e) => (
+              <View key={e.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <DialogLayer entry={e} />
+              </View>
+            ))}
+          </WindowOverlay>
+        ) : null}
+        <ToastHost />
+      </>
+    );
+  }
   return (
     <>
       <ToastHost hidden={entries.length > 0} />
       {entries.map((e, i) => (
         <Modal key={e.id} transparent visible animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
-          <View style={styles.fill}>
-            <Pressable
-              testID="dialog-barrier"
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              style={styles.barrier}
-              onPress={() => DialogHost.dismiss(e.id)}
-            />
-            <View style={styles.center} pointerEvents="box-none">
-              {e.render(e.close)}
-            </View>
-            {i === entries.length - 1 ? <ToastHost /> : null}
-          </View>
+          <DialogLayer entry={e} />
+          {i === entries.length - 1 ? <ToastHost /> : null}
         </Modal>
       ))}
+      <QrScanHost />
     </>
   );
 }

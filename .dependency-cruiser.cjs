@@ -10,9 +10,8 @@ const TESTS = '\\.test\\.tsx?$';
  *   build's fixed settings), holding no state of a run;
  * - entity: the shared records, plain data;
  * - platform: our own layers over the phone, which may read the build's settings;
- * - common: the services (global state, requests, navigation);
+ * - common and update: the services (global state, requests, navigation, the update check);
  * - ui/widget and the theme: the generic controls;
- * - update: the update check, its record and its dialog;
  * - ui/page: the screens and their area route files;
  * - the root (main.tsx, RouteTable.tsx): the route table and the root view.
  */
@@ -21,14 +20,10 @@ const LAYERS = [
   { name: 'entity', path: '^src/entity/', may: ['^src/(base|entity)/'] },
   { name: 'platform', path: '^src/platform/', may: ['^src/(base|platform)/'] },
   { name: 'common', path: '^src/common/', may: ['^src/(base|entity|platform|common)/'] },
+  { name: 'update', path: '^src/update/', may: ['^src/(base|entity|platform|common|update)/'] },
   {
     name: 'widget',
     path: '^src/ui/(widget/|theme\\.ts$)',
-    may: ['^src/(base|entity|platform|common)/', '^src/ui/(widget/|theme\\.ts$)'],
-  },
-  {
-    name: 'update',
-    path: '^src/update/',
     may: ['^src/(base|entity|platform|common|update)/', '^src/ui/(widget/|theme\\.ts$)'],
   },
   { name: 'page', path: '^src/ui/page/', may: ['^src/(base|entity|platform|common|update|ui)/'] },

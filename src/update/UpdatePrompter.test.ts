@@ -14,6 +14,10 @@ import { UpdateManager } from './UpdateManager';
 import { UpdatePrompter } from './UpdatePrompter';
 import { HttpUtils } from './HttpUtils';
 
+beforeAll(() => {
+  UpdatePrompter.viewLoader = () => import('../ui/widget/UpdateDialog');
+});
+
 const server = mockServerForFile();
 const toasts = toastsOfEachTest();
 let dialogs: DialogEntry[];

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { ComponentType, createElement } from 'react';
 import { Linking } from 'react-native';
 import { Observable } from '../base/Observable';
 import { CommonUtil } from '../common/CommonUtil';
@@ -9,8 +9,27 @@ import { UPDATE_CONTENT, UpdateEntity } from './UpdateEntity';
 
 const DOWNLOAD_TIMEOUT_MS = 25000;
 
+/** What the prompt shows and what its buttons do; the prompter that opens it provides it. */
+export interface UpdatePrompt {
+  subscribe: (listener: () => void) => () => void;
+  getVersion: () => number;
+  readonly title: string;
+  readonly content: string;
+  /** The download's share done, 0 to 1; null before the download starts. */
+  readonly shownProgress: number | null;
+  readonly updateEntity: { readonly isForce: boolean };
+  onButton(): void;
+  close(): void;
+}
+
+/** Loads the prompt's view; the UI registers it, as it registers the dialog host's. */
+export type UpdateViewLoader = () => Promise<{ UpdateDialog: ComponentType<{ prompter: UpdatePrompt }> }>;
+
 /** The update prompt and, on Android, the package download. */
 export class UpdatePrompter extends Observable {
+  /** The prompt's view, loaded with the first prompt; without one the prompt cannot show. */
+  static viewLoader: UpdateViewLoader | null = null;
+
   title = '';
   content = '';
   /** The last progress reported, 0 to 1. */
@@ -58,7 +77,7 @@ export class UpdatePrompter extends Observable {
       this.apkFile = file;
     }
     // the dialog's code loads with the first prompt, not at start; unloadable, it cannot show
-    const dialogCode = await import('./UpdateDialog').catch(() => null);
+    const dialogCode = (await UpdatePrompter.viewLoader?.().catch(() => null)) ?? null;
     if (!dialogCode) return false;
     const { UpdateDialog } = dialogCode;
     if (this.isShowing) return true;

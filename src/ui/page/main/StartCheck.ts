@@ -6,6 +6,7 @@ import { JsonMap, mapCnt, readText, toInt } from '../../../base/JsonRead';
 import { Device, PlatformKind } from '../../../platform/device';
 import { isNewerThanPublished, isUpdateDue, parseVersion } from '../../../update/VersionUtil';
 import { UpdateManager } from '../../../update/UpdateManager';
+import { UpdatePrompter } from '../../../update/UpdatePrompter';
 import type { ShellSession } from './ShellSession';
 import { toLoing } from './AutoLogin';
 
@@ -81,6 +82,7 @@ function onSettings(session: ShellSession, cnt: JsonMap): void {
     return;
   }
   session.stage = 'update';
+  UpdatePrompter.viewLoader ??= () => import('../../widget/UpdateDialog');
   UpdateManager.init();
   const prompter = UpdateManager.checkUpdate(session, Global.LastestVersonDownUrl, {
     isForce: decision.isForce,

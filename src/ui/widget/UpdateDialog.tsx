@@ -1,19 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StartIcon } from '../ui/widget/StartIcon';
-
-/** What the prompt shows and what its buttons do; the prompter that opens it provides it. */
-export interface UpdatePrompt {
-  subscribe: (listener: () => void) => () => void;
-  getVersion: () => number;
-  readonly title: string;
-  readonly content: string;
-  /** The download's share done, 0 to 1; null before the download starts. */
-  readonly shownProgress: number | null;
-  readonly updateEntity: { readonly isForce: boolean };
-  onButton(): void;
-  close(): void;
-}
+import type { UpdatePrompt } from '../../update/UpdatePrompter';
+import { StartIcon } from './StartIcon';
+import { colors } from '../theme';
 
 /** The update prompt: title, text, and the button or the download's progress. */
 export function UpdateDialog({ prompter }: { prompter: UpdatePrompt }) {
@@ -55,7 +44,7 @@ export function UpdateDialog({ prompter }: { prompter: UpdatePrompt }) {
           style={styles.close}
           onPress={() => prompter.close()}
         >
-          <StartIcon name="close-circle-outline" size={36} color="#FFFFFF" />
+          <StartIcon name="close-circle-outline" size={36} color={colors.textInverse} />
         </Pressable>
       )}
     </View>
@@ -64,22 +53,22 @@ export function UpdateDialog({ prompter }: { prompter: UpdatePrompt }) {
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', width: '80%', maxWidth: 320 },
-  box: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 20 },
-  title: { fontSize: 16, color: '#222222', fontWeight: 'bold', textAlign: 'center' },
-  content: { fontSize: 14, color: '#555555', marginTop: 14, lineHeight: 21 },
+  box: { alignSelf: 'stretch', backgroundColor: colors.card, borderRadius: 10, padding: 20 },
+  title: { fontSize: 16, color: colors.textStrong, fontWeight: 'bold', textAlign: 'center' },
+  content: { fontSize: 14, color: colors.textLevel, marginTop: 14, lineHeight: 21 },
   button: {
     marginTop: 20,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFBC47',
+    backgroundColor: colors.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { fontSize: 16, color: '#553908' },
+  buttonText: { fontSize: 16, color: colors.buttonText },
   progressRow: { marginTop: 20, height: 40, flexDirection: 'row', alignItems: 'center' },
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  bar: { height: 8, backgroundColor: '#FFBC47' },
-  percent: { width: 48, textAlign: 'right', fontSize: 14, color: '#553908' },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: colors.selected, overflow: 'hidden' },
+  bar: { height: 8, backgroundColor: colors.button },
+  percent: { width: 48, textAlign: 'right', fontSize: 14, color: colors.buttonText },
   close: { marginTop: 16 },
 });

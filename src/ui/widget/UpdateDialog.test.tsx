@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DialogHost } from '../common/DialogHost';
-import { DialogHostView } from '../ui/widget/DialogHostView';
-import { Device } from '../platform/device';
-import { UpdateEntity } from './UpdateEntity';
-import { UpdatePrompter } from './UpdatePrompter';
+import { DialogHost } from '../../common/DialogHost';
+import { DialogHostView } from './DialogHostView';
+import { Device } from '../../platform/device';
+import { UpdateEntity } from '../../update/UpdateEntity';
+import { UpdatePrompter } from '../../update/UpdatePrompter';
+
+beforeAll(() => {
+  UpdatePrompter.viewLoader = () => import('./UpdateDialog');
+});
 
 function prompter(isForce: boolean, onClosed?: () => void): UpdatePrompter {
   const e = new UpdateEntity();

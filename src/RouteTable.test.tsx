@@ -36,7 +36,7 @@ test('the table holds the 53 names once each, every one with its entry in one ro
     shopRoutes,
     dramaDetailRoutes,
   ];
-  const keys = ['mainPage', ...areas.flatMap((a) => Object.keys(a))];
+  const keys = ['mainPage', 'loginNewPage', ...areas.flatMap((a) => Object.keys(a))];
   expect(keys.sort()).toEqual([...ROUTE_NAMES].sort());
 });
 

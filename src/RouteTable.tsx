@@ -3,6 +3,7 @@ import type { RouteName } from './common/RouteNames';
 import { route } from './common/RouteMap';
 import type { AnyRouteEntry, RouteMap, RouteRegistry } from './common/RouteMap';
 import { MainPage } from './ui/page/MainPage';
+import { LoginNewPage } from './ui/page/login/LoginNewPage';
 import { PlaceholderPage } from './ui/page/PlaceholderPage';
 import { GoBack, ScreenSuspense } from './ui/widget/ScreenSuspense';
 import { coreRoutes } from './ui/page/coreRoutes';
@@ -18,8 +19,11 @@ import { homeRoutes } from './ui/page/home/homeRoutes';
 import { roomRoutes } from './ui/page/room/roomRoutes';
 import { shopRoutes } from './ui/page/shopDetail/shopRoutes';
 
-// The shell is the first screen: it stands in the first bundle, not behind a load.
-const shellRoutes = { mainPage: route(() => <MainPage />) } satisfies RouteMap;
+// The shell and the entry login screen it shows first stand in the first bundle, not behind a load.
+const shellRoutes = {
+  mainPage: route(() => <MainPage />),
+  loginNewPage: route(() => <LoginNewPage />),
+} satisfies RouteMap;
 type ShellRoutes = typeof shellRoutes;
 declare module './common/RouteMap' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the shell into the registry

@@ -1,13 +1,11 @@
 import { lazyScreen, route } from '../../../common/RouteMap';
 import type { RouteMap } from '../../../common/RouteMap';
 import { loadScreens } from '../screenChunk';
-import { LoginNewPage } from './LoginNewPage';
 
 /** Routes of login and registration. */
 export const loginRoutes = {
   loginPage: route(lazyScreen(loadScreens, (m) => <m.LoginPage />)),
-  // the entry screen stands in the first bundle, beside the shell that shows it
-  loginNewPage: route(() => <LoginNewPage />),
+  // the entry screen, "loginNewPage", stands in the route table beside the shell that shows it
   /** Pops with the new account and its password as JSON text. */
   registerPage: route<undefined, string>(lazyScreen(loadScreens, (m) => <m.RegisterPage />)),
 } satisfies RouteMap;

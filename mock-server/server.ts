@@ -172,10 +172,8 @@ function serveStatic(dist: string | undefined, urlPath: string, req: IncomingMes
 
 async function answer(handler: (ctx: Ctx) => Answer | Promise<Answer>, ctx: Ctx, res: ServerResponse): Promise<void> {
   const fault = TestApi.takeFault(ctx.path);
-  const resets = TestApi.resets();
   if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-  // held back past a reset, it belongs to a test that has ended: it must not change the next one's data
-  if (fault?.drop || TestApi.resets() !== resets) {
+  if (fault?.drop) {
     res.socket?.destroy();
     return;
   }

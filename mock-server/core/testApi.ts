@@ -30,8 +30,6 @@ const SECRET_KEYS = /password|pwd|code|token|secret/i;
 
 const faults = new Map<string, Fault>();
 let log: LogEntry[] = [];
-// counts the resets, so a request held back across one is dropped instead of acting on the new data
-let resets = 0;
 
 function redact(body: JsonMap): JsonMap {
   const out: JsonMap = {};
@@ -49,10 +47,7 @@ export const TestApi = {
   reset(): void {
     faults.clear();
     log = [];
-    resets += 1;
   },
-  /** The number of resets so far: a request compares it before and after it was held. */
-  resets: (): number => resets,
   /** The fault for a path, counting one use. */
   takeFault(path: string): Fault | undefined {
     const f = faults.get(path);

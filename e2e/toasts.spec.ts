@@ -24,6 +24,12 @@ for (const touch of [false, true]) {
       // read out from the live region that was there before; the drawn toast is not read twice
       await expect(page.locator('[aria-live="polite"]')).toHaveText('输入为空，请填写描述内容！');
       await expect(page.locator('[aria-hidden="true"]').getByTestId('toast')).toHaveCount(1);
+      // drawn in the sheet's own layer, above its backdrop, not in the root it covers
+      const inSheet = await toast(page).evaluate((el) => {
+        const layer = el.closest('[aria-modal="true"]');
+        return layer !== null && layer.contains(document.querySelector('[data-testid="msg-compose-input"]'));
+      });
+      expect(inSheet).toBe(true);
       await shot(page, `toast-over-sheet-${touch ? 'touch' : 'mouse'}`);
     });
   });

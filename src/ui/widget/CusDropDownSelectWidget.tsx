@@ -1,5 +1,6 @@
 import { ReactNode, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from './LayerModal';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useModalBackKey } from './useModalBackKey';
 import { colors, fontSizes, spacing } from '../theme';
@@ -82,7 +83,7 @@ export function CusDropDownSelectWidget({ items, hint, onChange, width, height, 
         </View>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.textSecondary} />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <LayerModal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testID}-barrier`}
           accessibilityRole="button"
@@ -115,7 +116,7 @@ export function CusDropDownSelectWidget({ items, hint, onChange, width, height, 
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

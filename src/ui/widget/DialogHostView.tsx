@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DialogEntry, DialogHost } from '../../common/DialogHost';
 import { Overlay, WindowOverlay } from '../../platform/overlay';
 import { ToastHost } from './ToastHost';
+import { LayerModal, useRootShowsToast } from './LayerModal';
 import { QrScanHost } from './QrScanHost';
 import { useModalBackKey } from './useModalBackKey';
 import { colors } from '../theme';
@@ -31,7 +32,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
 /**
  * Renders the open dialogs and the toast above them all, and the phone's QR scanning
  * screen. Each dialog is a transparent modal of its own, so one opened over a screen's
- * modal comes above it, and the root's toast host and the top dialog's take turns; where
+ * modal comes above it, and the toast shows in the top one (`LayerModal`); where
  * the platform would not present such a modal (iOS), the dialogs share the window overlay,
  * and the toast comes in an overlay of its own above them.
  */
@@ -46,6 +47,7 @@ export function DialogHostView() {
       ),
     [],
   );
+  const rootShowsToast = useRootShowsToast();
   const top = entries[entries.length - 1];
   useModalBackKey(top !== undefined, () => {
     if (top) DialogHost.dismiss(top.id);
@@ -69,12 +71,11 @@ export function DialogHostView() {
   }
   return (
     <>
-      <ToastHost hidden={entries.length > 0} />
-      {entries.map((e, i) => (
-        <Modal key={e.id} transparent visible animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
+      <ToastHost hidden={!rootShowsToast} />
+      {entries.map((e) => (
+        <LayerModal key={e.id} transparent animationType="fade" onRequestClose={() => DialogHost.dismiss(e.id)}>
           <DialogLayer entry={e} />
-          {i === entries.length - 1 ? <ToastHost /> : null}
-        </Modal>
+        </LayerModal>
       ))}
       <QrScanHost />
     </>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from './LayerModal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useModalBackKey } from './useModalBackKey';
@@ -27,7 +28,7 @@ export function PopupMenuButton<V extends string>({ entries, onSelect, testID = 
       >
         <Ionicons name="ellipsis-horizontal" size={22} color={colors.text} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-mask`} accessible={false} style={styles.mask} onPress={() => setOpen(false)}>
           <View style={[styles.menu, { top: insets.top + 44 }]}>
             {entries.map((e) => (
@@ -46,7 +47,7 @@ export function PopupMenuButton<V extends string>({ entries, onSelect, testID = 
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LayerModal } from '../../widget/LayerModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
@@ -59,7 +60,7 @@ function DetailMenu({ enabled, onReport }: { enabled: boolean; onReport: () => v
       >
         <Ionicons name="ellipsis-vertical" size={22} color={colors.icon} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <LayerModal visible={open} transparent animationType="none" onRequestClose={close}>
         <Pressable testID="detail-menu-barrier" accessible={false} style={styles.fill} onPress={close}>
           <View style={[styles.menu, { top: insets.top + 44 }]}>
             <Pressable
@@ -77,7 +78,7 @@ function DetailMenu({ enabled, onReport }: { enabled: boolean; onReport: () => v
             </Pressable>
           </View>
         </Pressable>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

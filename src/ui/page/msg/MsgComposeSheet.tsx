@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayerModal } from '../../widget/LayerModal';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextController } from '../../widget/TextController';
 import { useModalBackKey } from '../../widget/useModalBackKey';
@@ -57,7 +58,7 @@ export function MsgComposeSheet({ visible, controller, onSend, onClose }: Props)
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable
           testID="msg-compose-barrier"
@@ -97,7 +98,7 @@ export function MsgComposeSheet({ visible, controller, onSend, onClose }: Props)
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

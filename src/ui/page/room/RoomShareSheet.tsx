@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../../widget/LayerModal';
 import { CommonUri } from '../../../base/CommonUri';
 import { CommonUtil } from '../../../common/CommonUtil';
 import { ScreenAdapter } from '../../../common/ScreenAdapter';
@@ -27,7 +28,7 @@ export function RoomShareSheet({ room, open, onClose }: { room: RoomEntity; open
   useModalBackKey(open, onClose);
   const icon = ScreenAdapter.width(100);
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible={open} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         testID="room-share-mask"
         accessibilityRole="button"
@@ -57,7 +58,7 @@ export function RoomShareSheet({ room, open, onClose }: { room: RoomEntity; open
           </Pressable>
         </View>
       </BottomPanel>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../../widget/LayerModal';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CusMoreWidget } from '../../widget/CusMoreWidget';
 import { CusNoDataWidget } from '../../widget/CusNoDataWidget';
@@ -35,7 +36,7 @@ export function SlotPanel({ header, conditions, load, onRetry, open, setOpen, on
         </Text>
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={22} color={colors.textSecondary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID="hall-slot-mask" accessible={false} style={styles.mask} onPress={() => setOpen(false)}>
           <View testID="hall-slot-panel" style={styles.panel}>
             <ScrollView>
@@ -70,7 +71,7 @@ export function SlotPanel({ header, conditions, load, onRetry, open, setOpen, on
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

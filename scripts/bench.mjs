@@ -50,6 +50,7 @@ const ROWS = [
   ['whole bundle JS (raw)', 'allJsRaw', kib],
   ['whole bundle JS (gzip)', 'allJsGzip', kib],
   ['first paint', 'firstPaint', msec],
+  ['first screen drawn by its code', 'codePaint', msec],
   ['fonts before login', 'fonts', count],
   ['font bytes before login', 'fontBytes', kib],
   ['login press to tab body', 'loginToTabs', msec],
@@ -217,6 +218,13 @@ function probe() {
       console.timeStamp('bench-home-mounted');
     }
     marks.homeShown = home;
+    // the first screen as the app's code draws it (the page may paint a splash of its own before)
+    if (marks.drawn === undefined && document.querySelector('[data-testid="splash"], [data-testid="blank-screen"]')) {
+      marks.drawn = -1;
+      requestAnimationFrame(() => {
+        marks.drawn = performance.now();
+      });
+    }
     if (marks.tabs === undefined && document.querySelector('[data-testid="tab-body"]')) {
       marks.tabs = -1;
       requestAnimationFrame(() => {
@@ -244,8 +252,10 @@ async function firstScreen(page, sizes, readyTestId) {
   );
   const seen = await resources(page);
   const js = seen.filter((r) => r.path.endsWith('.js') && r.start < paint).map((r) => sizes.get(r.path));
+  const codePaint = await page.evaluate(() => window.__bench.drawn);
   return {
     firstPaint: paint,
+    ...(codePaint > 0 ? { codePaint } : {}),
     firstJsRaw: js.reduce((n, s) => n + (s?.raw ?? 0), 0),
     firstJsGzip: js.reduce((n, s) => n + (s?.gzip ?? 0), 0),
     ...(await fontsSoFar(page, sizes)),

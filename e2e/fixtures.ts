@@ -168,11 +168,16 @@ export const test = base.extend<{ stand: Stand }, { server: MockServer }>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
-  stand: async ({ server }, use) => {
-    const stand = new Stand(server);
-    await stand.reset();
-    await use(stand);
-  },
+  // every test starts from the seed, also one that never asks for the stand: the server
+  // lives for the worker, and the test before may have changed its members
+  stand: [
+    async ({ server }, use) => {
+      const stand = new Stand(server);
+      await stand.reset();
+      await use(stand);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

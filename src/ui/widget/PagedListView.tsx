@@ -219,6 +219,8 @@ export function PagedListView<T>({
         )
       }
       overrideProps={overrideProps}
+      // as far ahead as on the phone: the browser's default draws twice as many rows per page
+      drawDistance={DRAW_AHEAD}
       // rows that come or go keep the scroll where it was, as a plain scroll view does
       maintainVisibleContentPosition={NO_KEPT_POSITION}
       bounces={bounces}
@@ -239,6 +241,7 @@ export function PagedListView<T>({
 }
 
 const NO_KEPT_POSITION = { disabled: true };
+const DRAW_AHEAD = 250;
 
 function ListEnd({ footer, hasMore, loading }: { footer: PagedListFooter; hasMore: boolean; loading: boolean }) {
   if (footer === 'none') return null;

@@ -24,6 +24,15 @@ async function openRoom(page: Page, roomId: number): Promise<void> {
   await expect(page.getByTestId('room-sign-count')).toBeVisible();
 }
 
+/** Logged in as the demo member, the open room's report form from its menu. */
+async function openRoomReport(page: Page) {
+  await logInAtFair(page, DEMO);
+  await openRoom(page, OPEN_ROOM);
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('app-bar-menu-report').click();
+  return page.getByTestId('room-report-page');
+}
+
 test('from 我的: the three lists, 已经到底, a followed room in 我想上的车, a deleted room gone', async ({
   page,
   stand,
@@ -119,11 +128,7 @@ test('room report from the room menu: a blank text refused, a double click sends
   page,
   stand,
 }) => {
-  await logInAtFair(page, DEMO);
-  await openRoom(page, OPEN_ROOM);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('app-bar-menu-report').click();
-  const report = page.getByTestId('room-report-page');
+  const report = await openRoomReport(page);
   await expect(report.getByTestId('app-bar-title')).toHaveText('举报房间');
   await expect(report).toContainText('《第七封信》');
   const box = report.getByTestId('report-text');
@@ -187,11 +192,7 @@ test('a room report stops at the length the server stores and shows its count; t
   page,
   stand,
 }) => {
-  await logInAtFair(page, DEMO);
-  await openRoom(page, OPEN_ROOM);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('app-bar-menu-report').click();
-  const report = page.getByTestId('room-report-page');
+  const report = await openRoomReport(page);
   const box = report.getByTestId('report-text');
   await typeInto(page, box, '举'.repeat(995));
   await expect(report.getByTestId('report-count')).toHaveText('995/1000');

@@ -489,11 +489,16 @@ async function measure(browser, dist, app) {
   const sizes = jsSizes(dist);
   const js = [...sizes].filter(([p]) => p.endsWith('.js')).map(([, s]) => s);
   const whole = { allJsRaw: js.reduce((n, s) => n + s.raw, 0), allJsGzip: js.reduce((n, s) => n + s.gzip, 0) };
+  return runsOn(dist, async (server) => ({ ...whole, ...(await coldStart(browser, server, sizes, app)) }));
+}
+
+/** RUNS records of once, against one stand-in serving dist; a dot for each. */
+async function runsOn(dist, once) {
   const server = await startServer(dist);
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      runs.push({ ...whole, ...(await coldStart(browser, server, sizes, app)) });
+      runs.push(await once(server));
       process.stdout.write('.');
     }
   } finally {
@@ -648,18 +653,8 @@ async function fairPagesOnce(browser, server) {
   }
 }
 
-async function measureFairPages(browser, dist) {
-  const server = await startServer(dist);
-  const runs = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await fairPagesOnce(browser, server));
-      process.stdout.write('.');
-    }
-  } finally {
-    server.stop();
-  }
-  return runs;
+function measureFairPages(browser, dist) {
+  return runsOn(dist, (server) => fairPagesOnce(browser, server));
 }
 
 /**
@@ -699,18 +694,8 @@ async function commentPagingOnce(browser, server) {
   }
 }
 
-async function measurePaging(browser, dist) {
-  const server = await startServer(dist);
-  const runs = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await commentPagingOnce(browser, server));
-      process.stdout.write('.');
-    }
-  } finally {
-    server.stop();
-  }
-  return runs;
+function measurePaging(browser, dist) {
+  return runsOn(dist, (server) => commentPagingOnce(browser, server));
 }
 
 function pagingTable(appRuns, baseRuns) {

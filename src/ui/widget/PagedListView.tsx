@@ -25,9 +25,10 @@ import { colors, fontSizes } from '../theme';
  *   a failed first page shows the error view, a refused one the server's message in it,
  *   pulled or tapped to try again;
  * - 'pullable': `CusNoDataWidget` from the start, pulled down to ask again (also after a failure);
+ * - 'answered': as 'paged' until a reply really brought no row, then as 'pullable';
  * - 'none': the empty list itself, still pullable.
  */
-export type PagedListEmpty = 'paged' | 'pullable' | 'none';
+export type PagedListEmpty = 'paged' | 'pullable' | 'answered' | 'none';
 
 /**
  * What follows the last row: the spinner while more may come then "--我是有底线的--", a list's own
@@ -169,7 +170,8 @@ export function PagedListView<T>({
 
   if (list.rows.length === 0 && empty !== 'none') {
     const id = emptyTestID ?? testID;
-    if (empty === 'pullable') {
+    const shownAs = empty === 'answered' ? (list.loaded && !list.failed ? 'pullable' : 'paged') : empty;
+    if (shownAs === 'pullable') {
       return (
         <ScrollView
           testID={id}

@@ -3,7 +3,6 @@ import type { PagedList } from '../../../common/usePagedList';
 import type { RoomEntity } from '../../../entity/RoomEntity';
 import { memberRoomRowHeight } from '../../widget/ICreateRoomItemWidget';
 import { PagedListView } from '../../widget/PagedListView';
-import { emptyOnceAnswered } from './emptyOnceAnswered';
 
 interface Props {
   list: PagedList<RoomEntity>;
@@ -21,7 +20,7 @@ export function MemberRoomListView({ list, renderItem, testID, endLine }: Props)
     <PagedListView
       testID={testID}
       list={list}
-      empty={emptyOnceAnswered(list)}
+      empty="answered"
       emptyTestID="room-list-empty"
       footer={endLine ? END : 'none'}
       rowHeight={memberRoomRowHeight()}

@@ -3,7 +3,6 @@ import { AppBar } from '../../widget/AppBar';
 import { PagedListView } from '../../widget/PagedListView';
 import { CarhailingItem, hallRowHeight } from './CarhailingItem';
 import { useSeckillPage } from './useSeckillPage';
-import { emptyOnceAnswered } from './emptyOnceAnswered';
 import { colors } from '../../theme';
 
 /** "秒杀福利": the current fair's flash-seat rooms. */
@@ -15,7 +14,7 @@ export function SeckillPage() {
       <PagedListView
         testID="seckill-list"
         list={s.list}
-        empty={emptyOnceAnswered(s.list)}
+        empty="answered"
         emptyTestID="seckill-empty"
         footer="none"
         rowHeight={hallRowHeight()}

@@ -1,6 +1,7 @@
 import { ReactNode, useEffect, useMemo, useRef } from 'react';
 import { AccessibilityActionEvent, Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useMountedRef } from '../../common/useMountedRef';
+import { guardDragClicks } from './dragClickGuard';
 import { colors } from '../theme';
 
 interface Props {
@@ -26,26 +27,10 @@ export function SwipeDeleteRow({ onConfirm, onDismissed, children, testID }: Pro
   const offset = useRef(new Animated.Value(0)).current;
   const width = useRef(0);
   const busy = useRef(false);
-  // the browser reports a mouse drag that ends on the row as a click on its content
-  const dragged = useRef(false);
   const front = useRef<View>(null);
 
   // on the web, the click that ends a swipe must not reach a tappable child
-  useEffect(() => {
-    const node = front.current as unknown as {
-      addEventListener?: HTMLElement['addEventListener'];
-      removeEventListener?: HTMLElement['removeEventListener'];
-    } | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
-    const swallow = (e: Event) => {
-      if (!dragged.current) return;
-      dragged.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    node.addEventListener('click', swallow, true);
-    return () => node.removeEventListener?.('click', swallow, true);
-  }, []);
+  useEffect(() => guardDragClicks(front.current), []);
   const mounted = useMountedRef();
   const latest = useRef({ onConfirm, onDismissed });
   latest.current = { onConfirm, onDismissed };
@@ -93,9 +78,6 @@ export function SwipeDeleteRow({ onConfirm, onDismissed, children, testID }: Pro
         onMoveShouldSetPanResponderCapture: (_e, g) =>
           !busy.current && g.dx < -12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          dragged.current = true;
-        },
         onPanResponderMove: (_e, g) => offset.setValue(Math.min(0, g.dx)),
         onPanResponderRelease: (_e, g) => {
           const passed = -g.dx >= rowWidth() * THRESHOLD || (g.vx <= -FLING_SPEED && g.dx < 0);
@@ -129,7 +111,6 @@ export function SwipeDeleteRow({ onConfirm, onDismissed, children, testID }: Pro
         style={[styles.front, { transform: [{ translateX: offset }] }]}
         ref={front}
         {...responder.panHandlers}
-        {...(Platform.OS === 'web' ? { onPointerDown: () => (dragged.current = false) } : {})}
       >
         {children}
       </Animated.View>
